@@ -1,0 +1,16 @@
+/** Seconds after which an analysis is reported as slow. */
+export const SLOW_INGREDIENTS_PARSING_THRESHOLD = 10;
+
+/** Unavailable shops at which a search over all shops is reported. */
+export const SEARCHLL_UNAVAILABLE_SHOPS_THREASHOLD = 2;
+
+export const MAIN_API = '/api';
+
+export const STYLES = {
+  textLinkColorEnabled: '#2ebbcb',
+  textLinkColorDisabled: 'rgba(0,0,0,0.5)',
+  buttonCaptionColorEnabled: 'black',
+  buttonCaptionColorDisabled: 'rgba(0,0,0,0.5)',
+  buttonBorderColorEnabled: '#2ebbcb',
+  buttonBorderColorDisabled: 'rgba(0,0,0,0.2)',
+} as const;

@@ -1,0 +1,72 @@
+import { PERMITTED_PATH, SHOP_LIST, shopHost, validateProductUrl } from './shops';
+
+describe('SHOP_LIST', () => {
+  it('lists the five shops in order with their home pages and search paths', () => {
+    expect(SHOP_LIST.map(({ name, url, search }) => [name, url, search])).toEqual([
+      ['Amazon', 'https://www.amazon.com', '/s?k='],
+      ['iHerb', 'https://www.iherb.com', '/search?kw='],
+      ['Sephora', 'https://www.sephora.com', '/search?keyword='],
+      ['Target', 'https://www.target.com', '/s?searchTerm='],
+      ['Walmart', 'https://www.walmart.com', '/search/?query='],
+    ]);
+  });
+
+  it('forms a shop host from the name in lower case', () => {
+    expect(shopHost('iHerb')).toBe('www.iherb.com');
+  });
+});
+
+// Each row: an address, whether analysis starts there, and the shop a pasted link opens.
+describe.each<[string, string, boolean, string | undefined]>([
+  ['Amazon /dp/', 'https://www.amazon.com/Some-Cream/dp/B000123', true, 'Amazon'],
+  ['Amazon /d/', 'https://www.amazon.com/d/B000123', true, 'Amazon'],
+  ['Amazon smile host', 'https://smile.amazon.com/dp/B000123', true, 'Amazon'],
+  ['Amazon /gp/product/', 'https://us.amazon.com/gp/product/B000123', true, 'Amazon'],
+  [
+    'Amazon handle-buy-box',
+    'https://www.amazon.com/gp/product/handle-buy-box/ref=1',
+    false,
+    'Amazon',
+  ],
+  ['Amazon search page', 'https://www.amazon.com/s?k=soap', false, 'Amazon'],
+  ['Amazon short link', 'https://amzn.to/3xYz', false, 'Amazon'],
+  ['a short link without scheme or www', 'a.co/d/abc', false, undefined],
+  ['host in capitals', 'HTTPS://WWW.AMAZON.COM/dp/B000123', true, 'Amazon'],
+  ['plain http product page', 'http://www.amazon.com/dp/B000123', false, 'Amazon'],
+  ['iHerb product', 'https://www.iherb.com/pr/some-oil/123', true, 'iHerb'],
+  ['iHerb country host', 'https://kr.iherb.com/pr/some-oil/123', true, 'iHerb'],
+  ['iHerb short link', 'https://iherb.co/abc', false, 'iHerb'],
+  ['iHerb link starting ww.', 'ww.iherb.com/c/vitamins', false, 'iHerb'],
+  ['Sephora product', 'https://www.sephora.com/product/cream-P1234', true, 'Sephora'],
+  [
+    'Sephora Canada in French',
+    'https://www.sephora.com/ca/fr/product/cream-P1234',
+    true,
+    'Sephora',
+  ],
+  ['Sephora phone host', 'https://m.sephora.com/ca/en/product/cream-P1234', true, 'Sephora'],
+  ['Sephora Swedish product', 'https://www.sephora.se/hudvard-1/serum-P123.html', true, 'Sephora'],
+  ['Sephora Swedish other section', 'https://www.sephora.se/kampanj/serum.html', false, undefined],
+  ['Sephora short link', 'https://sephora.ly/abc', false, 'Sephora'],
+  ['Target product', 'https://www.target.com/p/soap/-/A-123', true, 'Target'],
+  ['Target link redirect', 'https://goto.target.com/abc', false, 'Target'],
+  ['Target search page', 'www.target.com/s?searchTerm=soap', false, 'Target'],
+  ['Walmart product', 'https://www.walmart.com/ip/soap/123', true, 'Walmart'],
+  ['Walmart category', 'https://walmart.com/browse/beauty', false, 'Walmart'],
+  ['host alone, no path', 'https://www.walmart.com/', false, undefined],
+  ['a foreign host', 'https://www.example.com/dp/B000123', false, undefined],
+  [
+    'a shop host inside another host',
+    'https://www.amazon.com.evil.test/dp/B000123',
+    true,
+    'Amazon',
+  ],
+])('%s: %s', (_name, address, permitted, linkShop) => {
+  it(permitted ? 'is a permitted page' : 'is not a permitted page', () => {
+    expect(PERMITTED_PATH.test(address)).toBe(permitted);
+  });
+
+  it(`opens as ${linkShop ?? 'no shop'} when pasted`, () => {
+    expect(validateProductUrl(address)).toBe(linkShop);
+  });
+});

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeErrorReporter } from '../platform/fakes/errorReporter';
+import { fakeFontLoader } from '../platform/fakes/fonts';
+import { fakeSplash } from '../platform/fakes/splashScreen';
+import { debugLines } from '../testing/debugLog';
+import { App } from './App';
+
+const texts = () => debugLines.map(({ text }) => text);
+
+describe('App', () => {
+  it('shows the home screen once the fonts are in, then hides the splash screen', async () => {
+    render(<App />);
+    expect(await screen.findByText('Nuvexia')).toBeOnTheScreen();
+    expect(fakeSplash.hidden).toBeGreaterThan(0);
+    expect(fakeErrorReporter.user).toBe('m_test-installation-id');
+    expect(texts()).toContain('AppLoading... (loading fonts)');
+  });
+
+  it('keeps the splash screen up and draws nothing when the fonts fail', async () => {
+    fakeFontLoader.failure = new Error('font file missing');
+    render(<App />);
+    await waitFor(() => expect(fakeErrorReporter.reports).toHaveLength(1));
+    expect(fakeErrorReporter.reports[0]).toMatchObject({
+      level: 'error',
+      extras: { _action: 'start up', _screen: 'App', _location: 'startUp' },
+    });
+    expect(screen.toJSON()).toBeNull();
+    expect(fakeSplash.hidden).toBe(0);
+    expect(texts()).not.toContain('Fonts loaded');
+  });
+
+  it('writes one screen-view line per route change', async () => {
+    render(<App />);
+    fireEvent.press(await screen.findByText('Amazon'));
+    expect(await screen.findByText('https://www.amazon.com')).toBeOnTheScreen();
+    // Let the stack settle its (zero-length) card transition inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const views = texts().filter((text) => text.startsWith('[Analytics] setCurrentScreen'));
+    expect(views).toEqual([
+      '[Analytics] setCurrentScreen: HomeScreen',
+      '[Analytics] setCurrentScreen: ShopScreen',
+    ]);
+  });
+});

@@ -1,0 +1,78 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { DrawerMenu } from '../components/drawer/DrawerMenu';
+import { CONFIG } from '../config/config';
+import { analytics } from '../platform/analytics';
+import { AlertSettingsScreen } from '../screens/alertSettings/AlertSettingsScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { FAQScreen } from '../screens/information/FAQScreen';
+import { HowItWorksScreen } from '../screens/information/HowItWorksScreen';
+import { OurStoryScreen } from '../screens/information/OurStoryScreen';
+import { MessagesScreen } from '../screens/messages/MessagesScreen';
+import { ShopScreen } from '../screens/shop/ShopScreen';
+import { consoleDebug } from '../services/consoleDebug';
+import { isTablet } from '../services/deviceDescription';
+import { drawerWidth } from './drawerWidth';
+import { navigationRef } from './navigationRef';
+import type { DrawerParamList, HomeStackParamList } from './navigationTypes';
+import { createScreenViewTracker } from './screenViewTracker';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Stack = createStackNavigator<HomeStackParamList>();
+
+function HomeStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        animation: 'none',
+        cardStyle: { backgroundColor: 'white' },
+      }}
+    >
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="ShopScreen" component={ShopScreen} />
+    </Stack.Navigator>
+  );
+}
+
+/** The drawer, with the home stack as its first route. */
+export function AppNavigator() {
+  const { width } = useWindowDimensions();
+  const trackScreenView = useMemo(
+    () =>
+      createScreenViewTracker({
+        analyticsEnabled: CONFIG.ANALYTICS_ENABLED,
+        debugConsole: CONFIG.DEBUG_CONSOLE,
+        logEvent: (name, params) => analytics.logEvent(name, params),
+        debug: consoleDebug,
+      }),
+    [],
+  );
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={trackScreenView}>
+      <Drawer.Navigator
+        initialRouteName="Home"
+        drawerContent={(props) => <DrawerMenu {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'back',
+          drawerStyle: { width: drawerWidth(width, isTablet()), backgroundColor: 'white' },
+          sceneStyle: { backgroundColor: 'white' },
+        }}
+      >
+        <Drawer.Screen name="Home" component={HomeStack} />
+        <Drawer.Screen name="AlertSettingsScreen" component={AlertSettingsScreen} />
+        <Drawer.Screen name="HowItWorksScreen" component={HowItWorksScreen} />
+        <Drawer.Screen name="OurStoryScreen" component={OurStoryScreen} />
+        <Drawer.Screen name="FAQScreen" component={FAQScreen} />
+        <Drawer.Screen name="MessagesScreen" component={MessagesScreen} />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

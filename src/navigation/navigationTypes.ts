@@ -1,0 +1,49 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { ShopName } from '../config/shops';
+
+export interface ShopScreenParams {
+  shopName: ShopName;
+  /** The address the web view opens. */
+  shopUrl: string;
+  /** The results panel shows its one-time guidance. */
+  shopScreenOnboarding: boolean;
+  /** The page was opened from the related products. */
+  discoverProductClicked?: boolean;
+}
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+  ShopScreen: ShopScreenParams;
+};
+
+export type DrawerParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  AlertSettingsScreen: undefined;
+  HowItWorksScreen: undefined;
+  OurStoryScreen: undefined;
+  FAQScreen: undefined;
+  MessagesScreen: undefined;
+};
+
+export type DrawerRouteName = keyof DrawerParamList;
+export type RouteName = DrawerRouteName | keyof HomeStackParamList;
+
+export type DrawerRouteProps<Name extends DrawerRouteName> = DrawerScreenProps<
+  DrawerParamList,
+  Name
+>;
+
+export type HomeStackRouteProps<Name extends keyof HomeStackParamList> = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, Name>,
+  DrawerScreenProps<DrawerParamList>
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends DrawerParamList {}
+  }
+}

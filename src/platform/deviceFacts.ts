@@ -1,0 +1,45 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+import * as Updates from 'expo-updates';
+import { Platform } from 'react-native';
+
+export interface DeviceFacts {
+  /** A real phone or tablet, not a simulator or emulator. */
+  isDevice: boolean;
+  platform: typeof Platform.OS;
+  brand: string | null;
+  modelName: string | null;
+  modelId: string | null;
+  osName: string | null;
+  osVersion: string | null;
+  /** The update channel the running build was published under, if any. */
+  releaseChannel: string | null;
+  /** The version text of the app's manifest. */
+  appVersion: string;
+  /** iOS build number or Android version code. */
+  buildNumber: string | null;
+  locale: string;
+}
+
+function configuredBuildNumber(): string | null {
+  const config = Constants.expoConfig;
+  if (Platform.OS === 'ios') return config?.ios?.buildNumber ?? null;
+  if (Platform.OS === 'android') return config?.android?.versionCode?.toString() ?? null;
+  return null;
+}
+
+export const deviceFacts: DeviceFacts = {
+  isDevice: Device.isDevice,
+  platform: Platform.OS,
+  brand: Device.brand,
+  modelName: Device.modelName,
+  modelId: Device.modelId ?? null,
+  osName: Device.osName,
+  osVersion: Device.osVersion,
+  releaseChannel: Updates.channel,
+  appVersion: Constants.expoConfig?.version ?? Application.nativeApplicationVersion ?? '',
+  buildNumber: Application.nativeBuildVersion ?? configuredBuildNumber(),
+  locale: Localization.getLocales()[0]?.languageTag ?? '',
+};

@@ -1,0 +1,1 @@
+export const TEST_INSTALLATION_ID = 'test-installation-id';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function AlertSettingsScreen() {
+  return <PlaceholderScreen title="Alert Settings" />;
+}

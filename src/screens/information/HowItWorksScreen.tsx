@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function HowItWorksScreen() {
+  return <PlaceholderScreen title="How It Works" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function OurStoryScreen() {
+  return <PlaceholderScreen title="Our Story" />;
+}

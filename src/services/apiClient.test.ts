@@ -1,0 +1,76 @@
+import { ApiError, createApiClient, postToServer } from './apiClient';
+
+const fetchMock = jest.fn();
+
+beforeEach(() => {
+  fetchMock.mockResolvedValue(new Response('{"ok":true}', { status: 200 }));
+  global.fetch = fetchMock;
+});
+
+const sent = () => {
+  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+  return { url, headers: init.headers, method: init.method, body: JSON.parse(String(init.body)) };
+};
+
+describe('postToServer', () => {
+  it.each([
+    ['alternatives', 'https://shop-dev.test/api', 'key-dev'],
+    ['ingredients', 'https://api-dev.test/api', 'key-dev'],
+    ['messages', 'https://api-dev.test/api', 'key-dev'],
+  ])('sends %s to %s with the bare key', async (action, url, key) => {
+    await postToServer({ action });
+    expect(sent()).toMatchObject({
+      url,
+      method: 'POST',
+      headers: { Authorization: key, 'Content-Type': 'application/json' },
+      body: { action },
+    });
+  });
+});
+
+describe('createApiClient', () => {
+  const client = createApiClient('https://api.test', 'Secret-Key', fetchMock);
+
+  it('hands back the status and the parsed body', async () => {
+    fetchMock.mockResolvedValue(new Response('{"maxMsgId":3}', { status: 200 }));
+    await expect(client.post('/api', { action: 'messages' })).resolves.toEqual({
+      status: 200,
+      data: { maxMsgId: 3 },
+    });
+  });
+
+  it('leaves absent fields out of the JSON but keeps nulls inside lists', async () => {
+    await client.post('/api', {
+      action: 'x',
+      lastMsgId: undefined,
+      peRef: null,
+      list: [1, null],
+      nested: { a: null, b: 1 },
+    });
+    expect(sent().body).toEqual({ action: 'x', list: [1, null], nested: { b: 1 } });
+  });
+
+  it('treats an empty 2xx body as no data', async () => {
+    fetchMock.mockResolvedValue(new Response(null, { status: 204 }));
+    await expect(client.post('/api', { action: 'x' })).resolves.toEqual({
+      status: 204,
+      data: null,
+    });
+  });
+
+  it.each([
+    ['HTTP 401', () => Promise.resolve(new Response('{}', { status: 401 })), 401],
+    ['HTTP 500', () => Promise.resolve(new Response('{}', { status: 500 })), 500],
+    ['a network error', () => Promise.reject(new TypeError('Network request failed')), undefined],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve(new Response('<html>', { status: 200 })),
+      200,
+    ],
+  ])('fails on %s', async (_name, answer, status) => {
+    fetchMock.mockImplementation(answer);
+    const failure = client.post('/api', { action: 'x' });
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.toMatchObject({ status });
+  });
+});
