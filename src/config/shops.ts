@@ -2,8 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { SETTINGS } from './config';
 import type { ShopDomainSettings } from './settings';
+import { domainLabel, shopHostOf, type ShopName } from './shopHosts';
 
-export type ShopName = 'Amazon' | 'iHerb' | 'Sephora' | 'Target' | 'Walmart';
+export type { ShopName };
 
 export interface Shop {
   name: ShopName;
@@ -35,15 +36,6 @@ const SHOP_ROWS: readonly (Omit<Shop, 'url'> & { name: ShopName })[] = [
   { name: 'Walmart', logo: require('../../assets/walmart_logo.png'), search: '/search/?query=' },
 ];
 
-function label(name: ShopName): string {
-  return name.toLowerCase().replace(/\s+/g, '');
-}
-
-/** The host of a shop's US site: "www." + the name in lower case + the top-level suffix. */
-export function shopHostOf(name: ShopName, domains: ShopDomainSettings): string {
-  return `www.${label(name)}.${domains.topLevelSuffix}`;
-}
-
 /** A domain as a pattern: its dots escaped, nothing else special. */
 function escapeDomain(domain: string): string {
   return domain.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -58,9 +50,9 @@ function linkPattern(hostPrefix: string, domains: readonly string[]): string {
 }
 
 export function buildShopPatterns(domains: ShopDomainSettings): Record<ShopName, ShopPatterns> {
-  const domainOf = (name: ShopName) => `${label(name)}.${domains.topLevelSuffix}`;
+  const domainOf = (name: ShopName) => `${domainLabel(name)}.${domains.topLevelSuffix}`;
   const amazon = escapeDomain(domainOf('Amazon'));
-  const sephoraName = escapeDomain(label('Sephora'));
+  const sephoraName = escapeDomain(domainLabel('Sephora'));
   const us = escapeDomain(domains.topLevelSuffix);
   const swedish = escapeDomain(domains.sephoraSwedishSuffix);
   const swedishSections =

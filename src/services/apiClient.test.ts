@@ -39,15 +39,9 @@ describe('createApiClient', () => {
     });
   });
 
-  it('leaves absent fields out of the JSON but keeps nulls inside lists', async () => {
-    await client.post('/api', {
-      action: 'x',
-      lastMsgId: undefined,
-      peRef: null,
-      list: [1, null],
-      nested: { a: null, b: 1 },
-    });
-    expect(sent().body).toEqual({ action: 'x', list: [1, null], nested: { b: 1 } });
+  it('leaves absent fields out of the JSON and keeps the nulls a record holds', async () => {
+    await client.post('/api', { action: 'x', lastMsgId: undefined, category: { dpClass: null } });
+    expect(sent().body).toEqual({ action: 'x', category: { dpClass: null } });
   });
 
   it('treats an empty 2xx body as no data', async () => {

@@ -28,11 +28,6 @@ export interface ApiClient {
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
-/** Absent fields are left out of the JSON text rather than sent as null. */
-function omitAbsent(this: unknown, key: string, value: unknown): unknown {
-  return value === null && key !== '' && !Array.isArray(this) ? undefined : value;
-}
-
 export function createApiClient(baseUrl: string, authorization: string, fetchFn: Fetch): ApiClient {
   return {
     async post(path, request) {
@@ -41,7 +36,8 @@ export function createApiClient(baseUrl: string, authorization: string, fetchFn:
         response = await fetchFn(`${baseUrl}${path}`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json', Authorization: authorization },
-          body: JSON.stringify(request, omitAbsent),
+          // Absent (undefined) fields drop out of the JSON text; a null the caller means is kept.
+          body: JSON.stringify(request),
         });
       } catch (error) {
         throw new ApiError(`Network request failed: ${String(error)}`);

@@ -1,0 +1,26 @@
+import type { CategoryRecord } from '../../protocol/pageMessages';
+import type { Layout } from '../runtime/shopDetection';
+
+export interface CategoriesReport {
+  categoryMessage: CategoryRecord | string;
+  productName?: string;
+  lang?: string;
+}
+
+export type StepResult =
+  /** Found: report now. */
+  | { found: CategoriesReport; after?: () => void }
+  /** Nothing yet: the report to make if this is the last attempt. */
+  | { empty: CategoriesReport; after?: () => void };
+
+export interface StepContext {
+  layout: Layout;
+  last: boolean;
+}
+
+export type CategoriesStep = (context: StepContext) => StepResult;
+
+/** Clicks the element when the page has one: a shop's language or country control. */
+export function clickIfPresent(selection: JQuery): void {
+  if (selection.length > 0) selection.first().trigger('click');
+}

@@ -1,0 +1,26 @@
+import { post } from '../runtime/channel';
+import { iherbBreadcrumb } from '../runtime/iherbBreadcrumb';
+import { query, trimmedText } from '../runtime/query';
+import type { CategoriesStep } from './categoriesStep';
+
+export const iherbCategories: CategoriesStep = () => {
+  const $ = query();
+  const lang = document.documentElement.getAttribute('lang') ?? 'missing';
+  const countrySelector = $('.selected-country-wrapper');
+  const after = () => {
+    if (!lang.toLowerCase().includes('en')) {
+      countrySelector.first().trigger('click');
+      post({ type: 'c_iHerbLL_LangPage' });
+    }
+  };
+  const links = $('#breadCrumbs a');
+  const productName = trimmedText($('#name'));
+  if (links.length > 0) {
+    const categoryMessage = {
+      categoryBreadcrumbs: iherbBreadcrumb(links, true),
+      productUPC: trimmedText($('#product-specs-list span[itemprop="gtin12"]')),
+    };
+    return { found: { categoryMessage, productName, lang }, after };
+  }
+  return { empty: { categoryMessage: {}, productName, lang }, after };
+};
