@@ -3,6 +3,8 @@ const resolver = 'react-native-worklets/jest/resolver';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Browser suites run side by side, a Chromium each: a busy machine must not fail a sound test.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -14,7 +14,10 @@ import {
 } from '../src/scripts/injection/pageScriptText';
 
 /** Scripts that the web view injects right after the DOM query facility. */
-const AFTER_QUERY_FACILITY: readonly PageScriptName[] = ['loadCategoriesScript'];
+const AFTER_QUERY_FACILITY: readonly PageScriptName[] = [
+  'loadCategoriesScript',
+  'iHerbLoveLetterCatalogAndIngredients',
+];
 
 function fail(message: string): never {
   process.stderr.write(`${message}\n`);

@@ -9,7 +9,15 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const GENERATED_FILE = join(root, 'src/scripts/generated/pageScriptTexts.ts');
 
 /** Entry points in src/scripts/page, by the name the app injects them under. */
-export const PAGE_SCRIPT_ENTRIES = ['loadCategoriesScript', 'generateArchiveScript'];
+export const PAGE_SCRIPT_ENTRIES = [
+  'loadCategoriesScript',
+  'generateArchiveScript',
+  'loadIngredientsScript',
+  'initAddedToCartScript',
+  'verifyiHerbLangLoadingScript',
+  'iHerbLoveLetterCatalogAndIngredients',
+  'iHerbLoveLetterInitAddedToCartScript',
+];
 
 async function buildScript(name) {
   const result = await build({

@@ -1,8 +1,6 @@
 import { shopHost } from '../config/shops';
+import { CATALOG_CATEGORY_WORDS, canonicalPathNames, iherbBreadcrumb } from './iherbBreadcrumb';
 import type { ArchiveEvent, ProductArchive } from './protocol/productArchive';
-
-const BRAND_INDEX = ['Brands A-Z', 'מותגים A-Z'];
-const CATEGORIES = ['Categories', 'Categories A-Z', 'קטגוריות', 'קטגוריות א-ת'];
 
 type CatalogRecord = Record<string, unknown>;
 
@@ -12,27 +10,11 @@ const textOf = (value: unknown): string =>
 /** A count or rating as text; zero means the shop has none. */
 const nonZeroText = (value: unknown): string => (Number(value) === 0 ? '' : textOf(value));
 
-/**
- * The category path from the catalog's canonical paths, each walked from its last entry to its
- * first; the brand index and the entry after it are dropped.
- */
+/** The category path from the catalog's canonical paths; the brand leaves nothing behind. */
 function categoryOf(paths: unknown): string {
-  if (!Array.isArray(paths)) return '';
-  let category = '';
-  for (const path of paths) {
-    const names = (Array.isArray(path) ? path : [])
-      .map((entry) => textOf((entry as { displayName?: unknown } | null)?.displayName))
-      .reverse();
-    for (let index = 0; index < names.length; index += 1) {
-      const name = names[index]!;
-      if (BRAND_INDEX.includes(name)) {
-        index += 1;
-      } else {
-        category += `${CATEGORIES.includes(name) ? '/' : ''}${name}/`;
-      }
-    }
-  }
-  return category;
+  return canonicalPathNames(paths)
+    .map((names) => iherbBreadcrumb(names, CATALOG_CATEGORY_WORDS, false))
+    .join('');
 }
 
 /** The product record of an iHerb phone page, built in the app from the shop's catalog data. */

@@ -15,6 +15,14 @@ export const SCRIPT_TOKENS: Readonly<Record<PageScriptName, readonly TokenRule[]
     SETTINGS,
   ],
   generateArchiveScript: [{ token: 'sellerRankCategoryValue', replace: 'first' }, SETTINGS],
+  loadIngredientsScript: [{ token: 'injectionId', replace: 'every' }, SETTINGS],
+  initAddedToCartScript: [SETTINGS],
+  verifyiHerbLangLoadingScript: [],
+  iHerbLoveLetterCatalogAndIngredients: [
+    { token: 'link1', replace: 'first' },
+    { token: 'link2', replace: 'first' },
+  ],
+  iHerbLoveLetterInitAddedToCartScript: [{ token: 'archive', replace: 'first', as: 'json' }],
 };
 
 /** Ends every injected text so the platform's injection call sees a plain value. */

@@ -3,6 +3,11 @@ export type Replacement = 'first' | 'every';
 export interface TokenRule {
   token: string;
   replace: Replacement;
+  /**
+   * "text" (the default) writes the value inside the literal; "json" puts a JSON text in place
+   * of the whole literal, quotes included, so the script holds it as a value.
+   */
+  as?: 'text' | 'json';
 }
 
 /**
@@ -12,6 +17,15 @@ export interface TokenRule {
 export function escapeForLiteral(value: string): string {
   return JSON.stringify(value)
     .slice(1, -1)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/** A JSON text as page code: a value, with nothing in it that could end a script element. */
+export function escapeJsonForCode(json: string): string {
+  return json
     .replace(/</g, '\\u003c')
     .replace(/>/g, '\\u003e')
     .replace(/\u2028/g, '\\u2028')
@@ -28,13 +42,13 @@ export function substituteTokens(
   values: Readonly<Record<string, string>>,
 ): string {
   let text = script;
-  for (const { token, replace } of rules) {
+  for (const { token, replace, as = 'text' } of rules) {
     const value = values[token];
     if (value === undefined) throw new Error(`No value for the token ${token}`);
     const literal = `"${token}"`;
     if (!text.includes(literal))
       throw new Error(`The token ${token} is not a quoted literal of the script`);
-    const replacement = `"${escapeForLiteral(value)}"`;
+    const replacement = as === 'json' ? escapeJsonForCode(value) : `"${escapeForLiteral(value)}"`;
     text =
       replace === 'every'
         ? text.split(literal).join(replacement)

@@ -57,9 +57,14 @@ export async function openShopPage(browser: Browser, served: ServedPage): Promis
     }
     const service = served.services?.[url];
     if (service) {
+      // The shop's services answer its own pages' credentialed requests.
       return route.fulfill({
         status: service.status ?? 200,
         contentType: service.contentType ?? 'application/json',
+        headers: {
+          'access-control-allow-origin': new URL(served.url).origin,
+          'access-control-allow-credentials': 'true',
+        },
         body: service.body,
       });
     }

@@ -1,5 +1,6 @@
 import type { ProductArchive } from '../../protocol/productArchive';
-import { iherbBreadcrumb } from '../runtime/iherbBreadcrumb';
+import { iherbBreadcrumb, PAGE_CATEGORY_WORDS } from '../../iherbBreadcrumb';
+import { linkTexts } from '../categories/iherbCategories';
 import { chain, query, trimmedText } from '../runtime/query';
 
 export function buildIherbTabletArchive(): ProductArchive {
@@ -7,7 +8,7 @@ export function buildIherbTabletArchive(): ProductArchive {
   const upc = trimmedText($('#product-specs-list span[itemprop="gtin12"]'));
   return {
     productName: trimmedText($('#name')),
-    productCategory: iherbBreadcrumb($('#breadCrumbs a'), false),
+    productCategory: iherbBreadcrumb(linkTexts($('#breadCrumbs a')), PAGE_CATEGORY_WORDS, false),
     productPrice: trimmedText($('#price')),
     productUPC: upc === '' ? [] : [upc],
     hostProductId: $('#modelProperties').attr('data-product-id')?.trim() ?? '',

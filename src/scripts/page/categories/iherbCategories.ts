@@ -1,7 +1,11 @@
 import { post } from '../runtime/channel';
-import { iherbBreadcrumb } from '../runtime/iherbBreadcrumb';
+import { iherbBreadcrumb, PAGE_CATEGORY_WORDS } from '../../iherbBreadcrumb';
 import { query, trimmedText } from '../runtime/query';
 import type { CategoriesStep } from './categoriesStep';
+
+/** The untrimmed text of each link. */
+export const linkTexts = (links: JQuery): string[] =>
+  links.toArray().map((link) => link.textContent ?? '');
 
 export const iherbCategories: CategoriesStep = () => {
   const $ = query();
@@ -17,7 +21,7 @@ export const iherbCategories: CategoriesStep = () => {
   const productName = trimmedText($('#name'));
   if (links.length > 0) {
     const categoryMessage = {
-      categoryBreadcrumbs: iherbBreadcrumb(links, true),
+      categoryBreadcrumbs: iherbBreadcrumb(linkTexts(links), PAGE_CATEGORY_WORDS, true),
       productUPC: trimmedText($('#product-specs-list span[itemprop="gtin12"]')),
     };
     return { found: { categoryMessage, productName, lang }, after };

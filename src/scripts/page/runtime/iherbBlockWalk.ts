@@ -1,0 +1,77 @@
+import { SEPARATOR, withoutBoxLine } from './separator';
+
+const HEADING = /^(drug facts|(active |inactive |other )?ingredients?|total)\s*:?\s*?$/i;
+
+export interface BlockWalkOptions {
+  /** Direct children that become paragraphs of their own. */
+  loose: readonly string[];
+  /** Class of the span each kept item is wrapped in; none for a plain span. */
+  annotationClass?: string;
+}
+
+const isBlank = (node: Node | null) =>
+  node?.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() === '';
+
+/** Loose text and labels become paragraphs, and line breaks right after a paragraph go. */
+function normaliseBlock(block: Element, loose: readonly string[]): void {
+  const owner = block.ownerDocument;
+  for (const child of Array.from(block.childNodes)) {
+    const name = child.nodeType === Node.TEXT_NODE ? '#text' : child.nodeName;
+    if (!loose.includes(name)) continue;
+    const paragraph = owner.createElement('p');
+    paragraph.textContent = child.textContent;
+    block.replaceChild(paragraph, child);
+  }
+  for (const paragraph of Array.from(block.querySelectorAll('p'))) {
+    let next = paragraph.nextSibling;
+    while (
+      next &&
+      (next.nodeName === 'BR' || (isBlank(next) && next.nextSibling?.nodeName === 'BR'))
+    ) {
+      const following = next.nextSibling;
+      if (next.nodeName === 'BR') next.remove();
+      next = following;
+    }
+  }
+}
+
+/** An item's line breaks, with a full stop right before each, become one full stop each. */
+function itemText(item: Element): string {
+  for (const lineBreak of Array.from(item.querySelectorAll('br'))) {
+    const previous = lineBreak.previousSibling;
+    if (previous?.nodeType === Node.TEXT_NODE && (previous.textContent ?? '').endsWith('.')) {
+      previous.textContent = (previous.textContent ?? '').slice(0, -1);
+    }
+    lineBreak.replaceWith(item.ownerDocument.createTextNode('.'));
+  }
+  return item.textContent ?? '';
+}
+
+/**
+ * Walks iHerb's ingredient blocks: table first cells, paragraphs and list items, headings left
+ * out. Each kept item is rewritten as one span holding its text.
+ */
+export function iherbBlockWalk(
+  blocks: readonly Element[],
+  list: string,
+  options: BlockWalkOptions,
+): string {
+  let result = list === '' ? list : `${list}${SEPARATOR}`;
+  for (const block of blocks) {
+    normaliseBlock(block, options.loose);
+    const excluded = new Set(Array.from(block.querySelectorAll('tr p, tr li, p li')));
+    const items = Array.from(block.querySelectorAll('tr td:first-child, p, li')).filter(
+      (item) => !excluded.has(item),
+    );
+    for (const item of items) {
+      if (HEADING.test((item.textContent ?? '').trim())) continue;
+      const text = itemText(item);
+      const span = item.ownerDocument.createElement('span');
+      if (options.annotationClass) span.className = options.annotationClass;
+      span.textContent = text;
+      item.replaceChildren(span);
+      result += `${withoutBoxLine(text)}${SEPARATOR}`;
+    }
+  }
+  return result;
+}
