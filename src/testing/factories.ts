@@ -1,3 +1,10 @@
+import type {
+  AlertEntry,
+  AlertItem,
+  ClassificationAnswer,
+  ExtClassification,
+  IngredientsAnswer,
+} from '../components/results/analysisAnswer';
 import type { MessageRecord } from '../store/messageRecord';
 
 const MESSAGE: Readonly<MessageRecord> = Object.freeze({
@@ -14,4 +21,56 @@ const MESSAGE: Readonly<MessageRecord> = Object.freeze({
 
 export function makeMessage(overrides: Partial<MessageRecord> = {}): MessageRecord {
   return { ...MESSAGE, ...overrides };
+}
+
+const ALERT_ITEM: Readonly<AlertItem> = Object.freeze({
+  riskType: 'carcinogen',
+  priority: 1,
+  subPriority: 1,
+  risk: 'May cause cancer.',
+  source: 'IARC Monographs, Group 1',
+});
+
+export function makeAlertItem(overrides: Partial<AlertItem> = {}): AlertItem {
+  return { ...ALERT_ITEM, ...overrides };
+}
+
+export function makeAlertEntry(overrides: Partial<AlertEntry> = {}): AlertEntry {
+  return {
+    ingredientCanonized: 'formaldehyde',
+    cas: '50-00-0',
+    manual: [makeAlertItem()],
+    ...overrides,
+  };
+}
+
+export function makeIngredientsAnswer(
+  overrides: Partial<IngredientsAnswer> = {},
+): IngredientsAnswer {
+  return {
+    highlightedIngredientsArray: [
+      { ingredient: 'Water', result: 1, canonized: 'water' },
+      { ingredient: 'Formaldehyde', result: 2, canonized: 'formaldehyde' },
+    ],
+    alertDataArray: [makeAlertEntry()],
+    extList: false,
+    peRef: 'pe-1',
+    contentTabUrl: 'https://www.target.com/p/x/-/A-1',
+    ...overrides,
+  };
+}
+
+export function makeClassificationAnswer(
+  overrides: Partial<ExtClassification> = {},
+): ClassificationAnswer {
+  return {
+    extClassification: {
+      templateId: 'ecocenter_cookware_pfas',
+      extClassifiedById: 'ecocenter-2021',
+      alertPriority: 1,
+      alertContent: { id: { ext_top_message_text: 'Tested ^b^positive^/b^ for PFAS' } },
+      ...overrides,
+    },
+    peRef: 'pe-2',
+  };
 }
