@@ -36,6 +36,9 @@ jest.mock('./src/platform/splashScreen', () => ({
 jest.mock('./src/platform/buildSettings', () => ({
   readBuildSettings: () => jest.requireActual('./src/platform/fakes/buildSettings').TEST_SETTINGS,
 }));
+jest.mock('./src/platform/webView', () => ({
+  PlatformWebView: jest.requireActual('./src/platform/fakes/webView').FakePlatformWebView,
+}));
 jest.mock('./src/platform/installationId', () => ({
   ...jest.requireActual('./src/platform/installationId'),
   getInstallationId: async () =>

@@ -17,6 +17,7 @@ export const PAGE_SCRIPT_ENTRIES = [
   'verifyiHerbLangLoadingScript',
   'iHerbLoveLetterCatalogAndIngredients',
   'iHerbLoveLetterInitAddedToCartScript',
+  'historyWatcher',
 ];
 
 async function buildScript(name) {

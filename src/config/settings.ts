@@ -22,6 +22,10 @@ export interface ShopDomainSettings {
   iherbShortLinkDomains: string[];
   sephoraShortLinkDomains: string[];
   targetLinkRedirectDomains: string[];
+  /** iHerb's catalog service, where phone pages take their product data from. */
+  iherbCatalogService: string;
+  /** Scheme and first host label of Walmart's tracking redirects ("https://wrd"). */
+  walmartRedirectPrefix: string;
 }
 
 export interface LinkSettings {
@@ -82,6 +86,8 @@ const SETTINGS_SHAPE: Shape<BuildSettings> = {
     iherbShortLinkDomains: 'list',
     sephoraShortLinkDomains: 'list',
     targetLinkRedirectDomains: 'list',
+    iherbCatalogService: 'text',
+    walmartRedirectPrefix: 'text',
   },
   links: {
     website: 'text',

@@ -55,6 +55,8 @@ function settingsFromEnvironment(environment) {
       iherbShortLinkDomains: list('NUVEXIA_IHERB_SHORT_LINK_DOMAINS'),
       sephoraShortLinkDomains: list('NUVEXIA_SEPHORA_SHORT_LINK_DOMAINS'),
       targetLinkRedirectDomains: list('NUVEXIA_TARGET_LINK_REDIRECT_DOMAINS'),
+      iherbCatalogService: address('NUVEXIA_IHERB_CATALOG_SERVICE'),
+      walmartRedirectPrefix: env('NUVEXIA_WALMART_REDIRECT_PREFIX'),
     },
     links: {
       website: address('NUVEXIA_WEBSITE'),

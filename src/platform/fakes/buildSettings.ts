@@ -32,6 +32,8 @@ export const TEST_SETTINGS: BuildSettings = {
     iherbShortLinkDomains: ['iherb.co'],
     sephoraShortLinkDomains: ['sephora.ly'],
     targetLinkRedirectDomains: ['goto.target.com'],
+    iherbCatalogService: 'https://catalog.app.iherb.com',
+    walmartRedirectPrefix: 'https://wrd',
   },
   links: {
     website: 'https://www.nuvexia.example',

@@ -23,6 +23,7 @@ export const SCRIPT_TOKENS: Readonly<Record<PageScriptName, readonly TokenRule[]
     { token: 'link2', replace: 'first' },
   ],
   iHerbLoveLetterInitAddedToCartScript: [{ token: 'archive', replace: 'first', as: 'json' }],
+  historyWatcher: [{ token: 'historyMessageType', replace: 'every' }],
 };
 
 /** Ends every injected text so the platform's injection call sees a plain value. */

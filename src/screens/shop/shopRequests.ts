@@ -1,0 +1,96 @@
+import type { AnalysisAnswerBody } from '../../components/results/analysisAnswer';
+import type { ProductArchive } from '../../scripts/protocol/productArchive';
+import type { ApiRequest } from '../../services/apiClient';
+
+/** The fields the app adds to every request of the shop screen. */
+export type CommonFields = { userid: string; mobile: true; deviceType: string; deviceOs: string };
+
+export function ingredientsRequest(
+  common: CommonFields,
+  message: {
+    ingredients: string;
+    archive: ProductArchive | undefined;
+    dislocated: boolean | undefined;
+  },
+): ApiRequest {
+  return {
+    action: 'ingredients',
+    ...common,
+    ingredients: message.ingredients,
+    archive: message.archive,
+    dislocated: message.dislocated,
+    newPriorities2: true,
+    contentTabId: null,
+    srp: false,
+    // Filled in with the stored settings' bitmap when the request is sent.
+    alertSettings: '',
+  };
+}
+
+export function alternativesRequest(common: CommonFields, archive: ProductArchive): ApiRequest {
+  const {
+    productName,
+    productCategory,
+    productPrice,
+    brand,
+    host,
+    hostProductId,
+    sellerRankCategory,
+    productUrl,
+  } = archive;
+  return {
+    action: 'alternatives',
+    ...common,
+    productName,
+    productCategory,
+    productPrice,
+    brand,
+    host,
+    hostProductId,
+    sellerRankCategory,
+    productUrl,
+  };
+}
+
+export function extClassificationRequest(
+  common: CommonFields,
+  message: { host?: string; productUrl?: string; productName?: string },
+): ApiRequest {
+  return {
+    action: 'extClassification',
+    ...common,
+    host: message.host,
+    productUrl: message.productUrl,
+    productName: message.productName,
+  };
+}
+
+/** The evaluation an addition to the cart belongs to, when the answer on show is for that product. */
+export function peRefFor(
+  answer: AnalysisAnswerBody | undefined,
+  productUrl: string | undefined,
+): string | null {
+  if (!answer || !('contentTabUrl' in answer) || answer.contentTabUrl !== productUrl) return null;
+  return answer.peRef ?? null;
+}
+
+export function addedToCartRequest(
+  common: CommonFields,
+  message: { archive?: ProductArchive; cartType?: string },
+  answer: AnalysisAnswerBody | undefined,
+): ApiRequest {
+  return {
+    action: 'addedToCart',
+    ...common,
+    archive: {
+      ...message.archive,
+      filteredAlertDataArray: null,
+      filteredAlertCounter: null,
+      filteredAlertPriority: null,
+      filteredAlertSummary: null,
+    },
+    cartType: message.cartType,
+    peRef: peRefFor(answer, message.archive?.productUrl),
+    alertSettings: '',
+  };
+}
