@@ -28,6 +28,9 @@ module.exports = {
       displayName: 'browser',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.browser.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.platformMocks.ts'],
+      // Logic under test here runs in Node; pictures and fonts are only names to it.
+      moduleNameMapper: { '\\.(png|jpg|ttf)$': '<rootDir>/src/testing/assetStub.js' },
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -38,11 +38,17 @@ const CHANNEL_SCRIPT = `
 const isLoopback = (url: string) => /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url);
 
 /** Opens a replica at its shop address, with time under the test's control. */
-export async function openShopPage(browser: Browser, served: ServedPage): Promise<ShopPage> {
+export async function openShopPage(
+  browser: Browser,
+  served: ServedPage,
+  onPosted?: (message: PostedMessage) => void,
+): Promise<ShopPage> {
   const context = await browser.newContext({ serviceWorkers: 'block' });
   const messages: PostedMessage[] = [];
   await context.exposeBinding('__nuvexiaPost', (source, text: string) => {
-    messages.push({ text, frameUrl: source.frame.url() });
+    const message = { text, frameUrl: source.frame.url() };
+    messages.push(message);
+    onPosted?.(message);
   });
   await context.addInitScript(CHANNEL_SCRIPT);
   await context.route('**/*', (route) => {

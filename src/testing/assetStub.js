@@ -1,0 +1,2 @@
+// A picture or font required outside the bundler.
+module.exports = 'asset';
