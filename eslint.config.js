@@ -32,7 +32,7 @@ module.exports = defineConfig([
       'web-build/*',
       '.expo/*',
       'coverage/*',
-      'server/*',
+      'server/.data/*',
       'shops/*',
       '**/*.json',
     ],

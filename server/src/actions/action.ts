@@ -1,0 +1,42 @@
+import type { CategoryDecision } from '../analysis/categoryDecision.ts';
+import type { CertificationTable } from '../analysis/certificationTable.ts';
+import type { KnowledgeBase } from '../knowledge/knowledgeBase.ts';
+import type { Storage } from '../storage/storage.ts';
+
+/** Which listener answers an action: the shop server answers only `alternatives`. */
+export type ServerRole = 'main' | 'shop';
+
+/** What the answers are made from; built once and shared by both listeners. */
+export interface Services {
+  storage: Storage;
+  knowledgeBase: KnowledgeBase;
+  categories: CategoryDecision;
+  certifications: CertificationTable;
+  /** The maker's web site, below which product-tip links point. */
+  websiteUrl: string | undefined;
+  /** A new reference for a product evaluation. */
+  newPeRef(): string;
+}
+
+export interface Action {
+  name: string;
+  server: ServerRole;
+  schema: object;
+  handle(body: never, services: Services): object;
+}
+
+/**
+ * One action: its request schema and the handler that answers it. `Body` is the schema's own
+ * type (`FromSchema<typeof schema>`), so what is validated is what the handler is typed with.
+ */
+export function defineAction<Body>(definition: {
+  name: string;
+  server: ServerRole;
+  schema: object;
+  handle(body: Body, services: Services): object;
+}): Action {
+  return definition as unknown as Action;
+}
+
+/** What the app gets for a report it does not read. */
+export const ACKNOWLEDGED = { ok: true } as const;

@@ -1,0 +1,42 @@
+import type { FromSchema } from 'json-schema-to-ts';
+import { archiveProperties, envelope } from '../http/schemaParts.ts';
+import { defineAction } from './action.ts';
+
+const schema = {
+  type: 'object',
+  required: ['action', 'userid'],
+  additionalProperties: false,
+  properties: {
+    action: { const: 'extClassification' },
+    ...envelope,
+    host: archiveProperties.host,
+    productUrl: archiveProperties.productUrl,
+    productName: archiveProperties.productName,
+  },
+} as const;
+
+export const extClassification = defineAction<FromSchema<typeof schema>>({
+  name: 'extClassification',
+  server: 'main',
+  schema,
+  handle(body, { storage, certifications, newPeRef }) {
+    const classification = certifications.classify(body.productName, body.productUrl);
+    const peRef = newPeRef();
+    const alerted = classification !== undefined && classification.alertPriority > 0;
+    storage.evaluations.add({
+      peRef,
+      kind: 'extClassification',
+      userid: body.userid,
+      host: body.host,
+      productUrl: body.productUrl,
+      productName: body.productName,
+      ingredientCount: 0,
+      recognisedCount: 0,
+      alertCount: alerted ? 1 : 0,
+      lowestPriority: alerted ? classification.alertPriority : null,
+      extClassifiedById: classification?.extClassifiedById,
+    });
+    // No rule for the product: an empty classification, which the app shows as unsupported.
+    return { extClassification: classification ?? {}, peRef };
+  },
+});

@@ -1,0 +1,73 @@
+import type { FromSchema } from 'json-schema-to-ts';
+import type { IngredientsAnswer, ProductTip } from '../analysis/answerTypes.ts';
+import { analyzeIngredients } from '../analysis/ingredientsAnalysis.ts';
+import { productFields } from '../analysis/productRecord.ts';
+import { alertSettings, archive, envelope, LIMITS, nullable, text } from '../http/schemaParts.ts';
+import type { TipFact } from '../knowledge/knowledgeBaseFile.ts';
+import { defineAction } from './action.ts';
+
+const schema = {
+  type: 'object',
+  required: ['action', 'userid', 'ingredients'],
+  additionalProperties: false,
+  properties: {
+    action: { const: 'ingredients' },
+    ...envelope,
+    ingredients: text(LIMITS.ingredients),
+    archive,
+    dislocated: { type: 'boolean' },
+    newPriorities2: { type: 'boolean' },
+    contentTabId: nullable(LIMITS.id),
+    srp: { type: 'boolean' },
+    alertSettings,
+  },
+} as const;
+
+/** A tip's link must lead below the maker's secure site, or the app drops the whole tip. */
+function productTip(tip: TipFact, websiteUrl: string | undefined): ProductTip {
+  const link =
+    tip.linkPath !== undefined && websiteUrl?.startsWith('https://')
+      ? { linkEn: `${websiteUrl}${tip.linkPath}` }
+      : {};
+  return {
+    messageEn: tip.messageEn,
+    messageHe: tip.messageHe,
+    ...link,
+    linkCaptionEn: tip.linkCaptionEn,
+  };
+}
+
+export const ingredients = defineAction<FromSchema<typeof schema>>({
+  name: 'ingredients',
+  server: 'main',
+  schema,
+  handle(body, { storage, knowledgeBase, websiteUrl, newPeRef }): IngredientsAnswer {
+    const analysis = analyzeIngredients(body.ingredients, knowledgeBase);
+    const peRef = newPeRef();
+    storage.evaluations.add({
+      peRef,
+      kind: 'ingredients',
+      userid: body.userid,
+      ...productFields(body.archive),
+      alertSettings: body.alertSettings,
+      ingredientCount: analysis.ingredientCount,
+      recognisedCount: analysis.recognisedCount,
+      alertCount: analysis.alerts.length,
+      lowestPriority: analysis.lowestPriority,
+      listStatus: analysis.listStatus,
+      archiveJson: body.archive === undefined ? undefined : JSON.stringify(body.archive),
+    });
+    const contentTabUrl = body.archive?.productUrl;
+    return {
+      highlightedIngredientsArray: analysis.highlighted,
+      alertDataArray: analysis.alerts,
+      ...(analysis.listStatus === undefined ? {} : { listStatus: analysis.listStatus }),
+      extList: false,
+      peRef,
+      // The app sends the answer's reference with a later cart report only for this address.
+      ...(contentTabUrl === undefined ? {} : { contentTabUrl }),
+      ...(analysis.tip === undefined ? {} : { productTip: productTip(analysis.tip, websiteUrl) }),
+      alertedCounter: analysis.alerts.length,
+    };
+  },
+});

@@ -1,0 +1,107 @@
+/** The shapes of the analysis answers, as the app reads them. */
+
+/** Hazard keys in the app's order; the order also gives an alert's sub-priority. */
+export const RISK_TYPES = [
+  'carcinogen',
+  'mutagen',
+  'dev',
+  'reprotoxic',
+  'ed',
+  'contaminated',
+  'banned',
+  'potentialTox',
+  'impurity',
+  'allergen',
+  'restricted',
+  'undisclosed',
+] as const;
+
+export type RiskType = (typeof RISK_TYPES)[number];
+
+/** Alert categories that carry a meaning for the user: 1 (most severe) to 5 (generic terms). */
+export const MIN_PRIORITY = 1;
+export const MAX_PRIORITY = 5;
+
+/** `result` of a highlighted fragment: negative is plain text between ingredients. */
+export const RESULT_PLAIN = -1;
+export const RESULT_NOT_RECOGNISED = 0;
+export const RESULT_NO_ALERT = 1;
+/** Priority p shows as class p + 1 (priority 1 is class 2, "highAlertAnnotation"). */
+export const resultForPriority = (priority: number): number => priority + 1;
+
+export interface AlertItem {
+  riskType: RiskType;
+  priority: number;
+  subPriority: number;
+  risk: string;
+  limitation?: string;
+  limitationNote?: string;
+  source: string;
+}
+
+export interface AlertEntry {
+  ingredientCanonized: string;
+  ingredientCanonizedList: string;
+  cas: string;
+  shortDesc?: string;
+  descSource?: string;
+  manual: AlertItem[];
+  nameMatch: AlertItem[];
+  casMatch: AlertItem[];
+}
+
+export interface HighlightedIngredient {
+  ingredient: string;
+  result: number;
+  canonized: string;
+}
+
+export interface ProductTip {
+  messageEn: string;
+  messageHe: string;
+  linkEn?: string;
+  linkCaptionEn: string;
+}
+
+export type ListStatus = 'incomplete' | 'nocommas' | 'hebrewList';
+
+export interface IngredientsAnswer {
+  highlightedIngredientsArray: HighlightedIngredient[];
+  alertDataArray: AlertEntry[];
+  listStatus?: ListStatus;
+  extList: false;
+  peRef: string;
+  contentTabUrl?: string;
+  productTip?: ProductTip;
+  alertedCounter: number;
+}
+
+export const TEMPLATE_IDS = [
+  'greenscreen_serviceware',
+  'ecocenter_cookware_2021_pfas',
+  'ecocenter_cookware_pfas',
+  'ecocenter_cookware_no_pfas',
+  'ecocenter_cookware_bpa',
+  'ceh_foodware_pfas',
+  'ceh_foodware_no_pfas',
+] as const;
+
+export type TemplateId = (typeof TEMPLATE_IDS)[number];
+
+export interface ExtClassification {
+  templateId: TemplateId;
+  extClassifiedById: string;
+  alertPriority: 0 | 1 | 2;
+  alertContent: {
+    id: { ext_top_message_text: string; ext_disclaimer_text: string };
+    a: { ext_source_report_link: string };
+  };
+}
+
+export interface AlternativeProduct {
+  brand: string;
+  productName: string;
+  productPrice: string;
+  productImage: string;
+  productUrl: string;
+}

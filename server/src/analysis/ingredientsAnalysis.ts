@@ -1,0 +1,131 @@
+import type { KnowledgeBase } from '../knowledge/knowledgeBase.ts';
+import type { TipFact } from '../knowledge/knowledgeBaseFile.ts';
+import { nameKey } from '../knowledge/nameKey.ts';
+import {
+  RESULT_NO_ALERT,
+  RESULT_NOT_RECOGNISED,
+  RESULT_PLAIN,
+  resultForPriority,
+  type AlertEntry,
+  type HighlightedIngredient,
+  type ListStatus,
+} from './answerTypes.ts';
+import { recognise, type Recognition } from './ingredientMatcher.ts';
+import { parseIngredientList } from './ingredientParser.ts';
+
+export interface IngredientsAnalysis {
+  highlighted: HighlightedIngredient[];
+  alerts: AlertEntry[];
+  listStatus?: ListStatus;
+  tip?: TipFact;
+  ingredientCount: number;
+  recognisedCount: number;
+  /** The most severe priority among the alerts; null without alerts. */
+  lowestPriority: number | null;
+}
+
+/** An unseparated text of this many words is a whole list that lacks its commas. */
+const NOCOMMAS_MIN_WORDS = 6;
+const TRUNCATED = /(?:\.\.\.|…|\betc\.?|\b(?:read|see|view|show)\s+(?:more|all|full\b.*))\s*$/i;
+
+function isHebrew(text: string): boolean {
+  const hebrew = text.match(/[\u05d0-\u05ea]/g)?.length ?? 0;
+  return hebrew > 0 && hebrew >= (text.match(/[A-Za-z]/g)?.length ?? 0);
+}
+
+function alertEntry({ substance, via }: Recognition): AlertEntry | undefined {
+  const shared = substance.sharedCasAlerts;
+  const byName = via === 'name';
+  const entry: AlertEntry = {
+    ingredientCanonized: substance.name,
+    ingredientCanonizedList: substance.namesText,
+    cas: substance.casText,
+    ...(substance.shortDesc === undefined ? {} : { shortDesc: substance.shortDesc }),
+    ...(substance.descSource === undefined ? {} : { descSource: substance.descSource }),
+    manual: byName ? substance.manual : [],
+    nameMatch: byName ? substance.alerts : [],
+    casMatch: byName ? shared : [...substance.alerts, ...shared],
+  };
+  const count = entry.manual.length + entry.nameMatch.length + entry.casMatch.length;
+  return count === 0 ? undefined : entry;
+}
+
+function lowestPriorityOf(entry: AlertEntry): number {
+  return Math.min(
+    ...[...entry.manual, ...entry.nameMatch, ...entry.casMatch].map((a) => a.priority),
+  );
+}
+
+function listStatusOf(
+  text: string,
+  fragments: string[],
+  separated: boolean,
+): ListStatus | undefined {
+  if (isHebrew(text)) return 'hebrewList';
+  if (!separated && fragments.some((f) => f.split(/\s+/).length >= NOCOMMAS_MIN_WORDS)) {
+    return 'nocommas';
+  }
+  if (TRUNCATED.test(text.trim())) return 'incomplete';
+  return undefined;
+}
+
+const empty = (): IngredientsAnalysis => ({
+  highlighted: [],
+  alerts: [],
+  ingredientCount: 0,
+  recognisedCount: 0,
+  lowestPriority: null,
+});
+
+/**
+ * Splits the list, recognises each ingredient and gathers one alert entry per alerted
+ * substance. A Hebrew list, or a long list without separators that could not be recognised
+ * as one ingredient, gives no highlighted list: its status says why.
+ */
+export function analyzeIngredients(text: string, kb: KnowledgeBase): IngredientsAnalysis {
+  if (text.trim() === '') return empty();
+  const { pieces, separated } = parseIngredientList(text);
+  const fragments = pieces.filter((piece) => piece.ingredient).map((piece) => piece.text);
+  const recognitions = new Map<string, Recognition | undefined>();
+  for (const fragment of fragments) {
+    if (!recognitions.has(fragment)) recognitions.set(fragment, recognise(fragment, kb));
+  }
+  const unrecognised = fragments.filter((fragment) => !recognitions.get(fragment));
+  const listStatus = listStatusOf(text, unrecognised, separated);
+  if (listStatus === 'hebrewList' || listStatus === 'nocommas') {
+    return { ...empty(), listStatus, ingredientCount: fragments.length };
+  }
+
+  const entries = new Map<number, AlertEntry | undefined>();
+  let tip: TipFact | undefined;
+  const highlighted = pieces.map((piece): HighlightedIngredient => {
+    if (!piece.ingredient) return { ingredient: piece.text, result: RESULT_PLAIN, canonized: '' };
+    const recognition = recognitions.get(piece.text);
+    if (!recognition) {
+      return {
+        ingredient: piece.text,
+        result: RESULT_NOT_RECOGNISED,
+        canonized: nameKey(piece.text),
+      };
+    }
+    const { substance } = recognition;
+    if (!entries.has(substance.id)) entries.set(substance.id, alertEntry(recognition));
+    tip ??= substance.tip;
+    const entry = entries.get(substance.id);
+    return {
+      ingredient: piece.text,
+      result: entry ? resultForPriority(lowestPriorityOf(entry)) : RESULT_NO_ALERT,
+      canonized: substance.name,
+    };
+  });
+  const alerts = [...entries.values()].filter((entry) => entry !== undefined);
+  return {
+    highlighted,
+    alerts,
+    ...(listStatus === undefined ? {} : { listStatus }),
+    ...(tip === undefined ? {} : { tip }),
+    ingredientCount: fragments.length,
+    recognisedCount: fragments.length - unrecognised.length,
+    lowestPriority: alerts.length === 0 ? null : Math.min(...alerts.map(lowestPriorityOf)),
+  };
+}

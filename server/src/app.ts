@@ -1,0 +1,96 @@
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { ServerRole, Services } from './actions/action.ts';
+import { ACTIONS } from './actions/index.ts';
+import { keyCheck } from './http/auth.ts';
+import { corsHeaders } from './http/cors.ts';
+import { errorAnswer } from './http/errors.ts';
+import type { LoggerOptions } from './http/logging.ts';
+import type { Storage } from './storage/storage.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    storage: Storage;
+  }
+}
+
+export interface AppOptions {
+  role: ServerRole;
+  /** The value the `Authorization` header must carry. */
+  key: string;
+  services: Services;
+  logger: LoggerOptions | false;
+  bodyLimitBytes: number;
+  rateLimit: { max: number; windowMs: number };
+  corsOrigins: readonly string[];
+}
+
+/** The one endpoint of both servers: POST /api, the action named in the body. */
+const API_PATH = '/api';
+
+/**
+ * Builds one listener's app: the main server answers every action but `alternatives`, the shop
+ * server only that one. Both share the services, and so the same storage.
+ */
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger:
+      options.logger === false ? false : { ...options.logger, base: { server: options.role } },
+    bodyLimit: options.bodyLimitBytes,
+    ajv: {
+      // Types are checked as sent: no coercion, no defaults filled in, no fields removed.
+      customOptions: {
+        coerceTypes: false,
+        useDefaults: false,
+        removeAdditional: false,
+        discriminator: true,
+        allErrors: false,
+        allowUnionTypes: true,
+      },
+    },
+  });
+  app.decorate('storage', options.services.storage);
+
+  const actions = ACTIONS.filter((action) => action.server === options.role);
+  const byName = new Map(actions.map((action) => [action.name, action]));
+  app.setErrorHandler(errorAnswer(new Set(ACTIONS.map((action) => action.name))));
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .code(404)
+      .send({ statusCode: 404, error: 'Not Found', message: `${request.method} ${request.url}` }),
+  );
+
+  await app.register(rateLimit, {
+    global: false,
+    max: options.rateLimit.max,
+    timeWindow: options.rateLimit.windowMs,
+  });
+  app.addHook('onRequest', corsHeaders(options.corsOrigins));
+  // Limit first, so that guessing keys costs requests too.
+  const guards = [app.rateLimit(), keyCheck(options.key)];
+
+  app.options(API_PATH, { onRequest: app.rateLimit() }, (_request, reply) =>
+    reply.code(204).send(),
+  );
+  app.post<{ Body: { action: string } }>(
+    API_PATH,
+    {
+      onRequest: guards,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['action'],
+          discriminator: { propertyName: 'action' },
+          oneOf: actions.map((action) => action.schema),
+        },
+      },
+    },
+    (request) => {
+      const action = byName.get(request.body.action);
+      // The schema admits only this listener's actions.
+      if (!action) throw new Error(`no handler for ${request.body.action}`);
+      return action.handle(request.body as never, options.services);
+    },
+  );
+  return app;
+}

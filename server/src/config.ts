@@ -1,0 +1,104 @@
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readEnvFile } from './envFile.ts';
+
+export interface Config {
+  host: string;
+  mainPort: number;
+  shopPort: number;
+  mainKey: string;
+  shopKey: string;
+  dataDir: string;
+  /** The maker's web site; product tips link only below it (the app drops any other link). */
+  websiteUrl: string | undefined;
+  logLevel: string;
+  bodyLimitBytes: number;
+  rateLimit: { max: number; windowMs: number };
+  /** Browser origins allowed besides loopback ones (the app's web build runs on loopback). */
+  corsOrigins: string[];
+}
+
+export class ConfigError extends Error {
+  override name = 'ConfigError';
+}
+
+/** The server package folder; the app's settings files lie one level up. */
+export const PACKAGE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+type Env = Record<string, string | undefined>;
+
+function setting(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value === '' ? undefined : value;
+}
+
+function integerSetting(env: Env, name: string, fallback: number, min: number, max: number) {
+  const text = setting(env, name);
+  if (text === undefined) return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new ConfigError(`${name} must be an integer from ${min} to ${max}, not "${text}"`);
+  }
+  return value;
+}
+
+/**
+ * The app's own settings file: `.env`, or `.env.example` while there is no `.env` (the app's
+ * set-up step copies one to the other, so both hold the same local defaults).
+ */
+function appSettings(
+  packageDir: string,
+): { file: string; values: Map<string, string> } | undefined {
+  for (const name of ['.env', '.env.example']) {
+    const file = join(packageDir, '..', name);
+    if (existsSync(file)) return { file, values: readEnvFile(file) };
+  }
+  return undefined;
+}
+
+/** The runtime database's folder; the admin command needs only this setting. */
+export function dataDirSetting(env: Env = process.env, packageDir: string = PACKAGE_DIR): string {
+  const dataDir = setting(env, 'NUVEXIA_DATA_DIR');
+  // The committed knowledge base lives in data/, so the runtime database gets its own folder.
+  return dataDir === undefined ? join(packageDir, '.data') : resolve(dataDir);
+}
+
+export function loadConfig(env: Env = process.env, packageDir: string = PACKAGE_DIR): Config {
+  const app = appSettings(packageDir);
+  const fromApp = (name: string) => {
+    const value = app?.values.get(name)?.trim();
+    return value === '' ? undefined : value;
+  };
+  const devKey = fromApp('NUVEXIA_DEV_KEY');
+  const mainKey = setting(env, 'NUVEXIA_MAIN_KEY') ?? devKey;
+  const shopKey = setting(env, 'NUVEXIA_SHOP_KEY') ?? devKey;
+  if (mainKey === undefined || shopKey === undefined) {
+    const where = app ? `NUVEXIA_DEV_KEY is empty in ${app.file}` : 'no .env or .env.example found';
+    throw new ConfigError(
+      `No authorization key: set NUVEXIA_MAIN_KEY and NUVEXIA_SHOP_KEY, or NUVEXIA_DEV_KEY in the app's .env (${where}).`,
+    );
+  }
+  return {
+    host: setting(env, 'NUVEXIA_HOST') ?? '127.0.0.1',
+    mainPort: integerSetting(env, 'NUVEXIA_MAIN_PORT', 4100, 0, 65535),
+    shopPort: integerSetting(env, 'NUVEXIA_SHOP_PORT', 4101, 0, 65535),
+    mainKey,
+    shopKey,
+    dataDir: dataDirSetting(env, packageDir),
+    websiteUrl: (setting(env, 'NUVEXIA_WEBSITE') ?? fromApp('NUVEXIA_WEBSITE'))?.replace(
+      /\/+$/,
+      '',
+    ),
+    logLevel: setting(env, 'NUVEXIA_LOG_LEVEL') ?? 'info',
+    bodyLimitBytes: integerSetting(env, 'NUVEXIA_BODY_LIMIT_BYTES', 262144, 1024, 16777216),
+    rateLimit: {
+      max: integerSetting(env, 'NUVEXIA_RATE_LIMIT_MAX', 1200, 1, 1_000_000),
+      windowMs: integerSetting(env, 'NUVEXIA_RATE_LIMIT_WINDOW_MS', 60000, 1000, 86_400_000),
+    },
+    corsOrigins: (setting(env, 'NUVEXIA_CORS_ORIGINS') ?? '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ''),
+  };
+}

@@ -1,0 +1,58 @@
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+
+interface SchemaError {
+  keyword: string;
+  instancePath: string;
+  message?: string;
+  params: Record<string, unknown>;
+}
+
+/** The field a schema error is about, as a dotted path ("archive.productUrl", "inboxIds.0"). */
+function fieldOf(error: SchemaError): string {
+  const path = error.instancePath.split('/').filter((step) => step !== '');
+  const named = error.params.missingProperty ?? error.params.additionalProperty ?? error.params.tag;
+  if (typeof named === 'string') path.push(named);
+  return path.join('.');
+}
+
+function describe(error: SchemaError, field: string, knownActions: ReadonlySet<string>): string {
+  if (error.keyword === 'discriminator') {
+    const value = error.params.tagValue;
+    if (typeof value !== 'string') return 'action must be a text';
+    return knownActions.has(value)
+      ? `action "${value}" is answered by the other server`
+      : `unknown action "${value}"`;
+  }
+  if (error.keyword === 'additionalProperties') return `${field} is not a field of this action`;
+  if (error.keyword === 'required') return `${field} is required`;
+  return `${field || 'body'} ${error.message ?? 'is invalid'}`;
+}
+
+/**
+ * Answers every failure as JSON. A schema failure names the field; other client errors keep
+ * their status (413 too large, 415 not JSON, 429 too many); anything else is logged and hidden.
+ */
+export function errorAnswer(knownActions: ReadonlySet<string>) {
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    const [first] = (error.validation ?? []) as SchemaError[];
+    if (first) {
+      const field = fieldOf(first);
+      return reply.code(400).send({
+        statusCode: 400,
+        error: 'Bad Request',
+        message: describe(first, field, knownActions),
+        field,
+      });
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply
+        .code(status)
+        .send({ statusCode: status, error: error.code, message: error.message });
+    }
+    request.log.error({ err: error }, 'request failed');
+    return reply
+      .code(500)
+      .send({ statusCode: 500, error: 'Internal Server Error', message: 'Internal Server Error' });
+  };
+}

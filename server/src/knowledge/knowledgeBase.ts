@@ -1,0 +1,117 @@
+import type { Database, Statement } from 'better-sqlite3';
+import type { AlertItem, RiskType } from '../analysis/answerTypes.ts';
+import type { TipFact } from './knowledgeBaseFile.ts';
+
+export interface Substance {
+  id: number;
+  name: string;
+  namesText: string;
+  casText: string;
+  shortDesc?: string;
+  descSource?: string;
+  alerts: AlertItem[];
+  manual: AlertItem[];
+  /** Alerts of the other substances that share one of this one's CAS numbers. */
+  sharedCasAlerts: AlertItem[];
+  tip?: TipFact;
+}
+
+interface SubstanceRow {
+  id: number;
+  name: string;
+  names_text: string;
+  cas_text: string;
+  short_desc: string | null;
+  desc_source: string | null;
+  tip_json: string | null;
+}
+
+interface AlertRow {
+  list: 'manual' | 'name';
+  risk_type: RiskType;
+  priority: number;
+  sub_priority: number;
+  risk: string;
+  limitation: string | null;
+  limitation_note: string | null;
+  source: string;
+}
+
+function alertItem(row: AlertRow): AlertItem {
+  return {
+    riskType: row.risk_type,
+    priority: row.priority,
+    subPriority: row.sub_priority,
+    risk: row.risk,
+    ...(row.limitation === null ? {} : { limitation: row.limitation }),
+    ...(row.limitation_note === null ? {} : { limitationNote: row.limitation_note }),
+    source: row.source,
+  };
+}
+
+/**
+ * Read access to the imported knowledge base. Names and CAS numbers are looked up through the
+ * tables' indexes; a substance's record is read once and then kept, since the knowledge base
+ * does not change while the server runs.
+ */
+export class KnowledgeBase {
+  private readonly byName: Statement<[string], number>;
+  private readonly byCas: Statement<[string], number>;
+  private readonly substanceRow: Statement<[number], SubstanceRow>;
+  private readonly alertRows: Statement<[number], AlertRow>;
+  private readonly substances = new Map<number, Substance>();
+
+  constructor(db: Database) {
+    this.byName = db
+      .prepare<[string], number>('SELECT substance_id FROM kb_names WHERE name_key = ?')
+      .pluck();
+    this.byCas = db
+      .prepare<[string], number>(
+        'SELECT substance_id FROM kb_cas WHERE cas = ? ORDER BY substance_id',
+      )
+      .pluck();
+    this.substanceRow = db.prepare<[number], SubstanceRow>(
+      'SELECT * FROM kb_substances WHERE id = ?',
+    );
+    this.alertRows = db.prepare<[number], AlertRow>(
+      'SELECT * FROM kb_alerts WHERE substance_id = ? ORDER BY list, position',
+    );
+  }
+
+  /** The substance whose name or synonym has this lookup key (see `nameKey`). */
+  findByNameKey(key: string): Substance | undefined {
+    const id = this.byName.get(key);
+    return id === undefined ? undefined : this.substance(id);
+  }
+
+  findByCas(cas: string): Substance[] {
+    return this.byCas.all(cas).map((id) => this.substance(id));
+  }
+
+  private substance(id: number): Substance {
+    const known = this.substances.get(id);
+    if (known) return known;
+    const row = this.substanceRow.get(id);
+    if (!row) throw new Error(`knowledge base: no substance ${id}`);
+    const cas = row.cas_text === '' ? [] : row.cas_text.split(', ');
+    const alerts = this.alertRows.all(id);
+    const substance: Substance = {
+      id,
+      name: row.name,
+      namesText: row.names_text,
+      casText: row.cas_text,
+      ...(row.short_desc === null ? {} : { shortDesc: row.short_desc }),
+      ...(row.desc_source === null ? {} : { descSource: row.desc_source }),
+      alerts: alerts.filter((alert) => alert.list === 'name').map(alertItem),
+      manual: alerts.filter((alert) => alert.list === 'manual').map(alertItem),
+      sharedCasAlerts: [],
+      ...(row.tip_json === null ? {} : { tip: JSON.parse(row.tip_json) as TipFact }),
+    };
+    // Kept before the shared alerts are read, since the other substances point back here.
+    this.substances.set(id, substance);
+    const others = new Set(cas.flatMap((number) => this.byCas.all(number)));
+    others.delete(id);
+    substance.sharedCasAlerts = [...others].flatMap((other) => this.substance(other).alerts);
+    return substance;
+  }
+}

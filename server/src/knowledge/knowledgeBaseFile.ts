@@ -1,0 +1,176 @@
+import { readFileSync } from 'node:fs';
+import { MAX_PRIORITY, MIN_PRIORITY, RISK_TYPES, type RiskType } from '../analysis/answerTypes.ts';
+import { isValidCas } from './nameKey.ts';
+
+/** One alert fact as the knowledge-base file states it. */
+export interface AlertFact {
+  riskType: RiskType;
+  priority: number;
+  risk: string;
+  limitation?: string;
+  limitationNote?: string;
+  source: string;
+}
+
+export interface TipFact {
+  messageEn: string;
+  messageHe: string;
+  /** Path on the maker's web site; the site's address is a setting. */
+  linkPath?: string;
+  linkCaptionEn: string;
+}
+
+/** One line of the knowledge-base file: one substance under its canonical name. */
+export interface SubstanceFact {
+  name: string;
+  synonyms: string[];
+  cas: string[];
+  shortDesc?: string;
+  descSource?: string;
+  /** Alerts found under the substance's own name in a public list. */
+  alerts: AlertFact[];
+  /** Alerts set by hand, such as a generic term that hides its ingredients. */
+  manual: AlertFact[];
+  tip?: TipFact;
+}
+
+export class KnowledgeBaseFormatError extends Error {
+  override name = 'KnowledgeBaseFormatError';
+}
+
+type Json = Record<string, unknown>;
+const TEXT_LIMIT = 2000;
+
+function fail(where: string, problem: string): never {
+  throw new KnowledgeBaseFormatError(`${where}: ${problem}`);
+}
+
+function text(record: Json, field: string, where: string, required: boolean): string | undefined {
+  const value = record[field];
+  if (value === undefined && !required) return undefined;
+  if (typeof value !== 'string' || value.trim() === '' || value.length > TEXT_LIMIT) {
+    fail(where, `${field} must be a text of 1 to ${TEXT_LIMIT} characters`);
+  }
+  // The app turns these characters into spaces, and "|" splits its styled texts.
+  if (/[<>{}|]/.test(value)) fail(where, `${field} must not contain < > { } or |`);
+  return value;
+}
+
+function texts(record: Json, field: string, where: string): string[] {
+  const value = record[field] ?? [];
+  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string' || item === '')) {
+    fail(where, `${field} must be a list of texts`);
+  }
+  return value as string[];
+}
+
+function onlyFields(record: Json, allowed: readonly string[], where: string): void {
+  const unknown = Object.keys(record).filter((key) => !allowed.includes(key));
+  if (unknown.length > 0) fail(where, `unknown field ${unknown.join(', ')}`);
+}
+
+function alertFacts(record: Json, field: string, where: string): AlertFact[] {
+  const value = record[field] ?? [];
+  if (!Array.isArray(value)) fail(where, `${field} must be a list`);
+  return value.map((item: unknown, index) => {
+    const at = `${where}, ${field}[${index}]`;
+    if (typeof item !== 'object' || item === null) fail(at, 'must be a record');
+    const alert = item as Json;
+    onlyFields(
+      alert,
+      ['riskType', 'priority', 'risk', 'limitation', 'limitationNote', 'source'],
+      at,
+    );
+    if (!RISK_TYPES.includes(alert.riskType as RiskType)) {
+      fail(at, `riskType must be one of ${RISK_TYPES.join(', ')}`);
+    }
+    const priority = alert.priority;
+    if (
+      !Number.isInteger(priority) ||
+      (priority as number) < MIN_PRIORITY ||
+      (priority as number) > MAX_PRIORITY
+    ) {
+      fail(at, `priority must be an integer from ${MIN_PRIORITY} to ${MAX_PRIORITY}`);
+    }
+    const limitation = text(alert, 'limitation', at, false);
+    const limitationNote = text(alert, 'limitationNote', at, false);
+    return {
+      riskType: alert.riskType as RiskType,
+      priority: priority as number,
+      risk: text(alert, 'risk', at, true) as string,
+      ...(limitation === undefined ? {} : { limitation }),
+      ...(limitationNote === undefined ? {} : { limitationNote }),
+      // Every fact names the public list, with its edition or date, that it comes from.
+      source: text(alert, 'source', at, true) as string,
+    };
+  });
+}
+
+function tipFact(record: Json, where: string): TipFact | undefined {
+  const value = record.tip;
+  if (value === undefined) return undefined;
+  if (typeof value !== 'object' || value === null) fail(where, 'tip must be a record');
+  const tip = value as Json;
+  const at = `${where}, tip`;
+  onlyFields(tip, ['messageEn', 'messageHe', 'linkPath', 'linkCaptionEn'], at);
+  const linkPath = text(tip, 'linkPath', at, false);
+  if (linkPath !== undefined && !/^\/[A-Za-z0-9/_-]*$/.test(linkPath)) {
+    fail(at, 'linkPath must be a plain path that begins with /');
+  }
+  return {
+    messageEn: text(tip, 'messageEn', at, true) as string,
+    messageHe: text(tip, 'messageHe', at, true) as string,
+    ...(linkPath === undefined ? {} : { linkPath }),
+    linkCaptionEn: text(tip, 'linkCaptionEn', at, true) as string,
+  };
+}
+
+function substanceFact(line: string, where: string): SubstanceFact {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(line);
+  } catch {
+    fail(where, 'not a JSON record');
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    fail(where, 'not a JSON record');
+  }
+  const record = parsed as Json;
+  onlyFields(
+    record,
+    ['name', 'synonyms', 'cas', 'shortDesc', 'descSource', 'alerts', 'manual', 'tip'],
+    where,
+  );
+  const name = text(record, 'name', where, true) as string;
+  const at = `${where} (${name})`;
+  const cas = texts(record, 'cas', at);
+  const invalid = cas.filter((number) => !isValidCas(number));
+  if (invalid.length > 0) fail(at, `invalid CAS number ${invalid.join(', ')}`);
+  const shortDesc = text(record, 'shortDesc', at, false);
+  const descSource = text(record, 'descSource', at, false);
+  if (shortDesc !== undefined && descSource === undefined) fail(at, 'shortDesc needs a descSource');
+  const tip = tipFact(record, at);
+  return {
+    name,
+    synonyms: texts(record, 'synonyms', at),
+    cas,
+    ...(shortDesc === undefined ? {} : { shortDesc, descSource }),
+    alerts: alertFacts(record, 'alerts', at),
+    manual: alertFacts(record, 'manual', at),
+    ...(tip === undefined ? {} : { tip }),
+  };
+}
+
+/** Parses the knowledge-base text: one JSON record per line; blank lines are skipped. */
+export function parseKnowledgeBase(content: string, fileName: string): SubstanceFact[] {
+  const facts: SubstanceFact[] = [];
+  content.split('\n').forEach((line, index) => {
+    if (line.trim() !== '') facts.push(substanceFact(line, `${fileName} line ${index + 1}`));
+  });
+  return facts;
+}
+
+export function readKnowledgeBase(path: string): { content: string; facts: SubstanceFact[] } {
+  const content = readFileSync(path, 'utf8');
+  return { content, facts: parseKnowledgeBase(content, path.split(/[\\/]/).pop() ?? path) };
+}

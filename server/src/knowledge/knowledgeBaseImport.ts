@@ -1,0 +1,91 @@
+import { createHash } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+import { RISK_TYPES } from '../analysis/answerTypes.ts';
+import {
+  KnowledgeBaseFormatError,
+  readKnowledgeBase,
+  type SubstanceFact,
+} from './knowledgeBaseFile.ts';
+import { nameKey } from './nameKey.ts';
+
+function lookupKeys(facts: readonly SubstanceFact[]): Map<string, number> {
+  const owners = new Map<string, number>();
+  facts.forEach((fact, index) => {
+    for (const name of [fact.name, ...fact.synonyms]) {
+      const key = nameKey(name);
+      const owner = owners.get(key);
+      if (owner !== undefined && owner !== index) {
+        throw new KnowledgeBaseFormatError(
+          `the name "${name}" of ${fact.name} is already a name of ${facts[owner]?.name}`,
+        );
+      }
+      owners.set(key, index);
+    }
+  });
+  return owners;
+}
+
+/**
+ * Loads the knowledge-base file into the database when its content changed since the last
+ * import; otherwise leaves the tables as they are, so a start with an unchanged file costs one
+ * hash. Returns whether it imported.
+ */
+export function importKnowledgeBase(db: Database, path: string): boolean {
+  const { content, facts } = readKnowledgeBase(path);
+  const digest = createHash('sha256').update(content).digest('hex');
+  const stored = db.prepare('SELECT value FROM kb_meta WHERE key = ?').pluck().get('digest');
+  if (stored === digest) return false;
+  const keys = lookupKeys(facts);
+
+  const insertSubstance = db.prepare(
+    `INSERT INTO kb_substances (id, name, names_text, cas_text, short_desc, desc_source, tip_json)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertName = db.prepare('INSERT INTO kb_names (name_key, substance_id) VALUES (?, ?)');
+  const insertCas = db.prepare('INSERT OR IGNORE INTO kb_cas (cas, substance_id) VALUES (?, ?)');
+  const insertAlert = db.prepare(
+    `INSERT INTO kb_alerts (substance_id, list, position, risk_type, priority, sub_priority, risk,
+       limitation, limitation_note, source)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  db.transaction(() => {
+    for (const table of ['kb_alerts', 'kb_cas', 'kb_names', 'kb_substances']) {
+      db.prepare(`DELETE FROM ${table}`).run();
+    }
+    facts.forEach((fact, index) => {
+      const id = index + 1;
+      insertSubstance.run(
+        id,
+        fact.name,
+        [fact.name, ...fact.synonyms].join(', '),
+        fact.cas.join(', '),
+        fact.shortDesc ?? null,
+        fact.descSource ?? null,
+        fact.tip === undefined ? null : JSON.stringify(fact.tip),
+      );
+      for (const cas of fact.cas) insertCas.run(cas, id);
+      for (const [list, alerts] of [
+        ['manual', fact.manual],
+        ['name', fact.alerts],
+      ] as const) {
+        alerts.forEach((alert, position) => {
+          insertAlert.run(
+            id,
+            list,
+            position,
+            alert.riskType,
+            alert.priority,
+            RISK_TYPES.indexOf(alert.riskType) + 1,
+            alert.risk,
+            alert.limitation ?? null,
+            alert.limitationNote ?? null,
+            alert.source,
+          );
+        });
+      }
+    });
+    for (const [key, index] of keys) insertName.run(key, index + 1);
+    db.prepare('INSERT OR REPLACE INTO kb_meta (key, value) VALUES (?, ?)').run('digest', digest);
+  }).immediate();
+  return true;
+}

@@ -1,0 +1,24 @@
+import { randomUUID } from 'node:crypto';
+import { join } from 'node:path';
+import type { Services } from './actions/action.ts';
+import { CategoryDecision } from './analysis/categoryDecision.ts';
+import { CertificationTable } from './analysis/certificationTable.ts';
+import { DATA_DIR } from './dataFile.ts';
+import { KnowledgeBase } from './knowledge/knowledgeBase.ts';
+import { importKnowledgeBase } from './knowledge/knowledgeBaseImport.ts';
+import type { Storage } from './storage/storage.ts';
+
+export const KNOWLEDGE_BASE_FILE = join(DATA_DIR, 'knowledge-base.jsonl');
+
+/** Loads the committed data (importing the knowledge base when it changed) over the storage. */
+export function createServices(storage: Storage, websiteUrl: string | undefined): Services {
+  importKnowledgeBase(storage.db, KNOWLEDGE_BASE_FILE);
+  return {
+    storage,
+    knowledgeBase: new KnowledgeBase(storage.db),
+    categories: CategoryDecision.load(join(DATA_DIR, 'categories.json')),
+    certifications: CertificationTable.load(join(DATA_DIR, 'certifications.json')),
+    websiteUrl,
+    newPeRef: () => `pe-${randomUUID()}`,
+  };
+}

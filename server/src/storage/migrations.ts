@@ -1,0 +1,117 @@
+import type { Database } from 'better-sqlite3';
+
+/**
+ * Schema changes in order; `PRAGMA user_version` records how many have run. Append new steps,
+ * never edit a shipped one: databases in the field have already run it.
+ */
+const MIGRATIONS: readonly string[] = [
+  `
+  CREATE TABLE evaluations (
+    id INTEGER PRIMARY KEY,
+    pe_ref TEXT NOT NULL UNIQUE,
+    kind TEXT NOT NULL CHECK (kind IN ('ingredients', 'extClassification')),
+    created_at TEXT NOT NULL,
+    userid TEXT,
+    host TEXT,
+    product_url TEXT,
+    product_name TEXT,
+    brand TEXT,
+    product_price TEXT,
+    product_image TEXT,
+    product_category TEXT,
+    seller_rank_category TEXT,
+    host_product_id TEXT,
+    alert_settings TEXT,
+    ingredient_count INTEGER NOT NULL DEFAULT 0,
+    recognised_count INTEGER NOT NULL DEFAULT 0,
+    alert_count INTEGER NOT NULL DEFAULT 0,
+    lowest_priority INTEGER,
+    list_status TEXT,
+    ext_classified_by_id TEXT,
+    archive_json TEXT
+  );
+  CREATE INDEX evaluations_by_shop_product ON evaluations (kind, host, product_url, id);
+
+  CREATE TABLE events (
+    id INTEGER PRIMARY KEY,
+    action TEXT NOT NULL,
+    received_at TEXT NOT NULL,
+    userid TEXT,
+    pe_ref TEXT,
+    payload_json TEXT NOT NULL
+  );
+  CREATE INDEX events_by_action ON events (action, id);
+  CREATE INDEX events_by_pe_ref ON events (pe_ref) WHERE pe_ref IS NOT NULL;
+
+  CREATE TABLE messages (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    recipient TEXT,
+    title TEXT NOT NULL,
+    body TEXT NOT NULL,
+    sender TEXT NOT NULL,
+    sender_image TEXT NOT NULL,
+    date_text TEXT NOT NULL,
+    links_json TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX messages_by_recipient ON messages (recipient, id);
+
+  CREATE TABLE message_status (
+    userid TEXT NOT NULL,
+    message_id INTEGER NOT NULL REFERENCES messages (id),
+    status TEXT NOT NULL CHECK (status IN ('dismissed', 'replied')),
+    updated_at TEXT NOT NULL,
+    PRIMARY KEY (userid, message_id)
+  ) WITHOUT ROWID;
+
+  CREATE TABLE kb_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL) WITHOUT ROWID;
+  CREATE TABLE kb_substances (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL UNIQUE,
+    names_text TEXT NOT NULL,
+    cas_text TEXT NOT NULL,
+    short_desc TEXT,
+    desc_source TEXT,
+    tip_json TEXT
+  );
+  CREATE TABLE kb_names (
+    name_key TEXT PRIMARY KEY,
+    substance_id INTEGER NOT NULL REFERENCES kb_substances (id)
+  ) WITHOUT ROWID;
+  CREATE TABLE kb_cas (
+    cas TEXT NOT NULL,
+    substance_id INTEGER NOT NULL REFERENCES kb_substances (id),
+    PRIMARY KEY (cas, substance_id)
+  ) WITHOUT ROWID;
+  CREATE TABLE kb_alerts (
+    substance_id INTEGER NOT NULL REFERENCES kb_substances (id),
+    list TEXT NOT NULL CHECK (list IN ('manual', 'name')),
+    position INTEGER NOT NULL,
+    risk_type TEXT NOT NULL,
+    priority INTEGER NOT NULL,
+    sub_priority INTEGER NOT NULL,
+    risk TEXT NOT NULL,
+    limitation TEXT,
+    limitation_note TEXT,
+    source TEXT NOT NULL,
+    PRIMARY KEY (substance_id, list, position)
+  ) WITHOUT ROWID;
+  `,
+];
+
+const SCHEMA_VERSION = MIGRATIONS.length;
+
+export function migrate(db: Database): void {
+  const current = db.pragma('user_version', { simple: true }) as number;
+  if (current > SCHEMA_VERSION) {
+    throw new Error(
+      `The database has schema version ${current}, newer than this server's ${SCHEMA_VERSION}.`,
+    );
+  }
+  for (let version = current; version < SCHEMA_VERSION; version += 1) {
+    db.transaction(() => {
+      db.exec(MIGRATIONS[version] as string);
+      db.pragma(`user_version = ${version + 1}`);
+    }).immediate();
+  }
+}

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test, type TestContext } from 'node:test';
+import { ConfigError, loadConfig } from '../src/config.ts';
+import { parseEnvText } from '../src/envFile.ts';
+import { tempDir } from './helpers.ts';
+
+/** A repository folder with the given app settings files, and its server package folder. */
+function repository(t: TestContext, files: Record<string, string>): string {
+  const root = tempDir(t);
+  for (const [name, content] of Object.entries(files)) writeFileSync(join(root, name), content);
+  const packageDir = join(root, 'server');
+  mkdirSync(packageDir);
+  return packageDir;
+}
+
+describe('loadConfig', () => {
+  test('takes the keys from the environment, else the app settings file', (t) => {
+    const cases: [string, Record<string, string>, Record<string, string>, string, string][] = [
+      [
+        '.env',
+        {
+          '.env': 'NUVEXIA_DEV_KEY=FromEnv-File1\n',
+          '.env.example': 'NUVEXIA_DEV_KEY=FromExample1\n',
+        },
+        {},
+        'FromEnv-File1',
+        'FromEnv-File1',
+      ],
+      [
+        '.env.example without .env',
+        { '.env.example': '# local\nNUVEXIA_DEV_KEY="FromExample1"\n' },
+        {},
+        'FromExample1',
+        'FromExample1',
+      ],
+      [
+        'the environment',
+        { '.env': 'NUVEXIA_DEV_KEY=FromEnv-File1\n' },
+        { NUVEXIA_MAIN_KEY: 'Main1', NUVEXIA_SHOP_KEY: 'Shop1' },
+        'Main1',
+        'Shop1',
+      ],
+    ];
+    for (const [name, files, env, mainKey, shopKey] of cases) {
+      const config = loadConfig(env, repository(t, files));
+      assert.deepEqual([config.mainKey, config.shopKey], [mainKey, shopKey], name);
+    }
+  });
+
+  test('refuses to start without a key, and does not fall back from .env to the example', (t) => {
+    const cases: Record<string, string>[] = [
+      {},
+      { '.env': 'NUVEXIA_DEV_KEY=\n', '.env.example': 'NUVEXIA_DEV_KEY=FromExample1\n' },
+    ];
+    for (const files of cases) {
+      assert.throws(
+        () => loadConfig({}, repository(t, files)),
+        (error: Error) =>
+          error instanceof ConfigError && /No authorization key/.test(error.message),
+      );
+    }
+  });
+
+  test('defaults, and the settings that change them', (t) => {
+    const packageDir = repository(t, {
+      '.env.example': 'NUVEXIA_DEV_KEY=Key1\nNUVEXIA_WEBSITE=https://www.nuvexia.example/\n',
+    });
+    const defaults = loadConfig({}, packageDir);
+    assert.equal(defaults.host, '127.0.0.1');
+    assert.deepEqual([defaults.mainPort, defaults.shopPort], [4100, 4101]);
+    assert.equal(defaults.dataDir, join(packageDir, '.data'));
+    assert.equal(defaults.websiteUrl, 'https://www.nuvexia.example');
+    const set = loadConfig(
+      {
+        NUVEXIA_MAIN_PORT: '5100',
+        NUVEXIA_SHOP_PORT: '0',
+        NUVEXIA_HOST: '0.0.0.0',
+        NUVEXIA_CORS_ORIGINS: 'https://a.example, https://b.example',
+      },
+      packageDir,
+    );
+    assert.deepEqual([set.mainPort, set.shopPort, set.host], [5100, 0, '0.0.0.0']);
+    assert.deepEqual(set.corsOrigins, ['https://a.example', 'https://b.example']);
+    assert.throws(
+      () => loadConfig({ NUVEXIA_MAIN_PORT: '70000' }, packageDir),
+      /NUVEXIA_MAIN_PORT/,
+    );
+  });
+});
+
+describe('parseEnvText', () => {
+  test('reads values as written, without comments or quotes', () => {
+    const values = parseEnvText('# c\nA=1\nexport B = "two words"\nC=x # note\nD=\nbad line\n');
+    assert.deepEqual(
+      [...values],
+      [
+        ['A', '1'],
+        ['B', 'two words'],
+        ['C', 'x'],
+        ['D', ''],
+      ],
+    );
+  });
+});

@@ -1,0 +1,535 @@
+import assert from 'node:assert/strict';
+import { describe, test, type TestContext } from 'node:test';
+import type { Config } from '../src/config.ts';
+import { startService, type RunningService } from '../src/service.ts';
+import {
+  archive,
+  DEVICE,
+  ingredientsRequest,
+  MAIN_KEY,
+  post,
+  SHOP_KEY,
+  tempDir,
+  testConfig,
+} from './helpers.ts';
+
+async function service(t: TestContext, config: Config): Promise<RunningService> {
+  const running = await startService(config, false);
+  t.after(() => running.close());
+  return running;
+}
+
+/** Helpers bound to the two real listeners of one service. */
+function clients(running: RunningService) {
+  return {
+    main: (body: unknown, key: string | null = MAIN_KEY) => post(running.mainUrl, body, key),
+    shop: (body: unknown, key: string | null = SHOP_KEY) => post(running.shopUrl, body, key),
+  };
+}
+
+const TARGET = 'www.target.com';
+const product = (id: string, category = 'Beauty/Skin Care/Moisturizers') => ({
+  host: TARGET,
+  productName: `Cream ${id}`,
+  productCategory: category,
+  productPrice: '$1,012.49',
+  brand: { '@type': 'Brand', name: `Brand ${id}` },
+  productImage: [`https://target.scene7.com/${id}.jpg`],
+  hostProductId: id,
+  type: 'ld',
+  productUrl: `https://www.target.com/p/cream-${id}/-/A-${id}`,
+});
+const alternativesRequest = (fields: Record<string, unknown>) => ({
+  action: 'alternatives',
+  ...DEVICE,
+  productName: fields.productName,
+  productCategory: fields.productCategory,
+  productPrice: fields.productPrice,
+  brand: fields.brand,
+  host: fields.host,
+  hostProductId: fields.hostProductId,
+  productUrl: fields.productUrl,
+});
+const CLEAN = 'Water, Glycerin, Cetearyl Alcohol';
+const ALERTED = 'Water, Formaldehyde';
+
+describe('every action, answered by its listener', () => {
+  test('answers as the app reads it', async (t) => {
+    const { main, shop } = clients(await service(t, testConfig(tempDir(t))));
+    const productUrl = 'https://www.sephora.com/product/water-cream-P1';
+
+    const categorize = await main({
+      action: 'categorize',
+      srp: false,
+      categoryData: {
+        noCategories: false,
+        HOST_NAME: 'www.sephora.com',
+        name: 'The Water Cream',
+        category: { categoryBreadcrumbs: 'Skincare/Moisturizers/' },
+        url: productUrl,
+        RTL: false,
+        hostProductId: '',
+        ...DEVICE,
+        userid: undefined,
+      },
+    });
+    assert.deepEqual(categorize, {
+      status: 200,
+      data: { supportedProduct: true, extClassified: false },
+    });
+
+    const ingredients = await main(
+      ingredientsRequest('Ingredients: Water, Fragrance (Parfum), Talc', {
+        host: 'www.sephora.com',
+        productUrl,
+      }),
+    );
+    assert.equal(ingredients.status, 200);
+    const answer = ingredients.data;
+    assert.ok(Array.isArray(answer.highlightedIngredientsArray));
+    assert.ok(Array.isArray(answer.alertDataArray));
+    assert.equal(answer.extList, false);
+    assert.match(String(answer.peRef), /^pe-/);
+    assert.equal(answer.contentTabUrl, productUrl);
+    assert.equal(answer.alertedCounter, 2);
+    assert.deepEqual(answer.productTip, {
+      messageEn:
+        'The word fragrance can stand for many ingredients that the label does not name. Fragrance-free products avoid them.',
+      messageHe:
+        'המילה בושם יכולה לכסות רכיבים רבים שאינם מופיעים בתווית. מוצרים ללא בושם נמנעים מהם.',
+      linkEn: 'https://www.nuvexia.example/learn/fragrance',
+      linkCaptionEn: 'About fragrance',
+    });
+
+    const empty = await main(ingredientsRequest('', {}));
+    assert.deepEqual(
+      [empty.status, empty.data.highlightedIngredientsArray, empty.data.alertDataArray],
+      [200, [], []],
+    );
+
+    const pan = {
+      host: 'www.amazon.com',
+      productName: 'Nonstick Frying Pan',
+      productUrl: 'https://www.amazon.com/dp/B0PAN',
+    };
+    const extCategorize = await main({
+      action: 'categorize',
+      srp: false,
+      categoryData: {
+        name: pan.productName,
+        url: pan.productUrl,
+        category: { breadcrumbs: 'Home & Kitchen' },
+      },
+    });
+    assert.deepEqual(extCategorize.data, { supportedProduct: true, extClassified: true });
+    const ext = await main({ action: 'extClassification', ...DEVICE, ...pan });
+    assert.equal(ext.status, 200);
+    const classification = ext.data.extClassification as Record<string, unknown>;
+    assert.equal(classification.templateId, 'ecocenter_cookware_pfas');
+    assert.equal(classification.alertPriority, 2);
+    assert.match(String(ext.data.peRef), /^pe-/);
+
+    const alternatives = await shop(alternativesRequest(product('1')));
+    assert.deepEqual(alternatives, { status: 200, data: { alternatives: [] } });
+
+    const messages = await main({
+      action: 'messages',
+      userid: DEVICE.userid,
+      appVer: '2.0.1.17i',
+      mobile: true,
+      installed: 1766400000000,
+    });
+    assert.deepEqual(messages, { status: 200, data: { maxMsgId: 0, newInbox: [] } });
+    const status = await main({
+      action: 'updatedMessageStatus',
+      userid: DEVICE.userid,
+      inboxIds: ['inbox-1'],
+      status: 'dismissed',
+    });
+    assert.deepEqual(status, { status: 200, data: { ok: true, updated: 0 } });
+
+    const reports: Record<string, unknown>[] = [
+      {
+        action: 'logMobileApp',
+        dateTime: '2026-12-23T10:00:00.000Z',
+        message: 'line | 2.0.1.17i',
+        userid: DEVICE.userid,
+        deviceType: DEVICE.deviceType,
+        deviceOs: DEVICE.deviceOs,
+      },
+      { action: 'newInstallation', ...DEVICE },
+      {
+        action: 'addedToCart',
+        ...DEVICE,
+        archive: {
+          ...archive({ productUrl, event: 'addedToCart' }),
+          filteredAlertDataArray: null,
+          filteredAlertCounter: null,
+          filteredAlertPriority: null,
+          filteredAlertSummary: null,
+        },
+        cartType: 'Add to Basket',
+        peRef: answer.peRef,
+        alertSettings: '',
+      },
+      {
+        action: 'productNuvexia',
+        filteredAlertCounter: 2,
+        filteredAlertPriority: 2,
+        filteredAlertSummary: 'alerts',
+        host: 'www.sephora.com',
+        productUrl,
+        peRef: answer.peRef,
+        alertSettings: '1111',
+        userid: DEVICE.userid,
+      },
+      {
+        action: 'productNuvexia',
+        filteredAlertCounter: null,
+        filteredAlertPriority: 0,
+        filteredAlertSummary: null,
+        host: 'www.sephora.com',
+        peRef: null,
+        alertSettings: '0000',
+        userid: DEVICE.userid,
+      },
+      {
+        action: 'discoverProduct',
+        productUrl,
+        userid: DEVICE.userid,
+        host: 'www.sephora.com',
+        alertSettings: '1111',
+        peRef: null,
+        filteredAlertPriority: 0,
+        filteredAlertSummary: 'noAlerts',
+        filteredAlertCounter: 0,
+        toProductUrl: 'https://www.sephora.com/product/other-P2',
+        toProductName: 'Other',
+        toBrand: 'Brand',
+        toProductPrice: '12.00',
+      },
+      { action: 'unsupportedCategoryFeedback', type: 'unsupported', url: productUrl, ...DEVICE },
+      { action: 'noIngredientsFeedback', type: 'hebrewList', url: productUrl, ...DEVICE },
+    ];
+    for (const report of reports) {
+      assert.deepEqual(
+        await main(report),
+        { status: 200, data: { ok: true } },
+        String(report.action),
+      );
+    }
+
+    // Each listener turns away the other's actions.
+    const misdirected = await main(alternativesRequest(product('1')));
+    assert.equal(misdirected.status, 400);
+    assert.match(String(misdirected.data.message), /answered by the other server/);
+    assert.equal((await shop(ingredientsRequest(CLEAN, {}))).status, 400);
+  });
+});
+
+describe('authorization', () => {
+  test('each listener takes only its own key, and a missing key is answered as a wrong one', async (t) => {
+    const { main, shop } = clients(await service(t, testConfig(tempDir(t))));
+    const request = ingredientsRequest(CLEAN, {});
+    const missing = await main(request, null);
+    const wrong = await main(request, `${MAIN_KEY}x`);
+    assert.equal(missing.status, 401);
+    assert.deepEqual(wrong, missing);
+    assert.equal((await main(request, `Bearer ${MAIN_KEY}`)).status, 401);
+    assert.equal((await main(request, SHOP_KEY)).status, 401);
+    assert.equal((await shop(alternativesRequest(product('1')), MAIN_KEY)).status, 401);
+    assert.equal((await main(request)).status, 200);
+    assert.equal((await shop(alternativesRequest(product('1')))).status, 200);
+  });
+});
+
+describe('input checks', () => {
+  test('a bad body gets 400 naming the field, and changes nothing', async (t) => {
+    const running = await service(t, testConfig(tempDir(t), { bodyLimitBytes: 4096 }));
+    const { main } = clients(running);
+    const counts = () =>
+      running.main.storage.db
+        .prepare('SELECT (SELECT COUNT(*) FROM evaluations) + (SELECT COUNT(*) FROM events)')
+        .pluck()
+        .get();
+    const cases: [string, unknown, number, string | undefined][] = [
+      ['unknown action', { action: 'deleteEverything', ...DEVICE }, 400, 'action'],
+      ['action not a text', { action: 7 }, 400, 'action'],
+      ['no action', { ...DEVICE }, 400, 'action'],
+      ['wrong type', { ...ingredientsRequest(CLEAN, {}), ingredients: 12 }, 400, 'ingredients'],
+      ['missing field', { action: 'ingredients', ...DEVICE }, 400, 'ingredients'],
+      ['nested field', ingredientsRequest(CLEAN, { productUrl: ['x'] }), 400, 'archive.productUrl'],
+      ['unknown field', { ...ingredientsRequest(CLEAN, {}), admin: true }, 400, 'admin'],
+      ['bad user id', { ...ingredientsRequest(CLEAN, {}), userid: "m_1' OR 1=1" }, 400, 'userid'],
+      [
+        'bad alert settings',
+        { ...ingredientsRequest(CLEAN, {}), alertSettings: '11111' },
+        400,
+        'alertSettings',
+      ],
+      [
+        'text too long',
+        { ...ingredientsRequest(CLEAN, {}), deviceType: 'x'.repeat(201) },
+        400,
+        'deviceType',
+      ],
+      [
+        'list too long',
+        {
+          action: 'updatedMessageStatus',
+          userid: DEVICE.userid,
+          inboxIds: Array(101).fill('inbox-1'),
+          status: 'dismissed',
+        },
+        400,
+        'inboxIds',
+      ],
+      [
+        'unknown status',
+        {
+          action: 'updatedMessageStatus',
+          userid: DEVICE.userid,
+          inboxIds: ['inbox-1'],
+          status: 'deleted',
+        },
+        400,
+        'status',
+      ],
+      [
+        'feedback of the wrong kind',
+        { action: 'unsupportedCategoryFeedback', type: 'hebrewList', ...DEVICE },
+        400,
+        'type',
+      ],
+      [
+        'null where the app never sends one',
+        { ...ingredientsRequest(CLEAN, {}), srp: null },
+        400,
+        'srp',
+      ],
+      ['not JSON', '{"action": "ingredients",', 400, undefined],
+      ['over the size limit', ingredientsRequest('Water, '.repeat(1000), {}), 413, undefined],
+    ];
+    const before = counts();
+    for (const [name, body, status, field] of cases) {
+      const answer = await main(body);
+      assert.equal(answer.status, status, name);
+      assert.equal(answer.data.field, field, name);
+      assert.equal(typeof answer.data.message, 'string', name);
+    }
+    assert.equal(counts(), before);
+  });
+
+  test('a client that sends too many requests is slowed down', async (t) => {
+    const { main } = clients(
+      await service(t, testConfig(tempDir(t), { rateLimit: { max: 3, windowMs: 60000 } })),
+    );
+    const statuses = [];
+    for (let i = 0; i < 5; i += 1)
+      statuses.push((await main({ action: 'newInstallation', ...DEVICE }, 'wrong')).status);
+    assert.deepEqual(statuses, [401, 401, 401, 429, 429]);
+  });
+
+  test('the web build may call from a loopback origin, other origins may not', async (t) => {
+    const running = await service(
+      t,
+      testConfig(tempDir(t), { corsOrigins: ['https://demo.nuvexia.example'] }),
+    );
+    const preflight = (origin: string) =>
+      fetch(`${running.mainUrl}/api`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization, content-type',
+        },
+      });
+    for (const origin of [
+      'http://localhost:8081',
+      'http://127.0.0.1:19006',
+      'https://demo.nuvexia.example',
+    ]) {
+      const answer = await preflight(origin);
+      assert.equal(answer.status, 204);
+      assert.equal(answer.headers.get('access-control-allow-origin'), origin);
+      assert.match(answer.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+    }
+    assert.equal(
+      (await preflight('https://evil.example')).headers.get('access-control-allow-origin'),
+      null,
+    );
+  });
+});
+
+describe('related products', () => {
+  test('are offered only once a product without alerts was analysed in the same shop', async (t) => {
+    const { main, shop } = clients(await service(t, testConfig(tempDir(t))));
+    const viewed = product('100');
+    const offered = async (fields: Record<string, unknown>) =>
+      (
+        (await shop(alternativesRequest(fields))).data.alternatives as Record<string, unknown>[]
+      ).map((item) => item.productUrl);
+
+    assert.deepEqual(await offered(viewed), []);
+    await main(ingredientsRequest(ALERTED, product('200')));
+    await main(ingredientsRequest('', product('300')));
+    await main(ingredientsRequest(CLEAN, product('400', 'Electronics/Headphones')));
+    await main(ingredientsRequest(CLEAN, { ...product('500'), host: 'www.walmart.com' }));
+    assert.deepEqual(await offered(viewed), [], 'alerted, unrecognised, far or other shop');
+
+    await main(ingredientsRequest(CLEAN, product('600', 'Beauty/Skin Care/Cleansers')));
+    await main(ingredientsRequest(CLEAN, product('700')));
+    const [first] = (await shop(alternativesRequest(viewed))).data.alternatives as Record<
+      string,
+      unknown
+    >[];
+    assert.deepEqual(first, {
+      brand: 'Brand 700',
+      productName: 'Cream 700',
+      productPrice: '1012.49',
+      productImage: 'https://target.scene7.com/700.jpg',
+      productUrl: product('700').productUrl,
+    });
+    assert.deepEqual(await offered(viewed), [product('700').productUrl, product('600').productUrl]);
+    assert.deepEqual(
+      await offered(product('700')),
+      [product('600').productUrl],
+      'not the product itself',
+    );
+
+    await main(ingredientsRequest(ALERTED, product('700')));
+    assert.deepEqual(
+      await offered(viewed),
+      [product('600').productUrl],
+      'analysed again, now alerted',
+    );
+  });
+});
+
+describe('messages', () => {
+  test('newer messages come once; dismissed and replied ones leave the inbox', async (t) => {
+    const running = await service(t, testConfig(tempDir(t)));
+    const { main } = clients(running);
+    const send = (recipient: string | null, title: string) =>
+      running.main.storage.messages.send({
+        recipient,
+        title,
+        body: 'Read ^b^this^/b^: |1|',
+        sender: 'Nuvexia',
+        senderImage: 'nuvexia',
+        date: 'Dec 23, 2026',
+        links: [{ url: 'https://www.nuvexia.example/news', text: 'news' }],
+      });
+    const poll = async (userid: string, lastMsgId?: string) =>
+      (
+        await main({
+          action: 'messages',
+          userid,
+          ...(lastMsgId === undefined ? {} : { lastMsgId }),
+          appVer: '2.0.1.17i',
+          mobile: true,
+          installed: 1,
+        })
+      ).data as {
+        maxMsgId: number;
+        newInbox: { _id: string; messageId: number; title: string; linkAction: unknown }[];
+      };
+    const other = 'm_other';
+    const all = send(null, 'For everyone');
+    const mine = send(DEVICE.userid, 'For you');
+    send(other, 'For the other user');
+
+    const first = await poll(DEVICE.userid);
+    assert.deepEqual(
+      first.newInbox.map((m) => m.title),
+      ['For everyone', 'For you'],
+    );
+    assert.equal(first.maxMsgId, mine);
+    assert.deepEqual(first.newInbox[0]?.linkAction, [
+      { url: 'https://www.nuvexia.example/news', text: 'news' },
+    ]);
+    assert.deepEqual((await poll(DEVICE.userid, String(first.maxMsgId))).newInbox, []);
+
+    const later = send(null, 'Later');
+    assert.deepEqual(
+      (await poll(DEVICE.userid, String(first.maxMsgId))).newInbox.map((m) => m.messageId),
+      [later],
+    );
+
+    const dismiss = await main({
+      action: 'updatedMessageStatus',
+      userid: DEVICE.userid,
+      inboxIds: [`inbox-${all}`, `inbox-999`],
+      status: 'dismissed',
+    });
+    assert.equal(dismiss.data.updated, 1);
+    await main({
+      action: 'updatedMessageStatus',
+      userid: DEVICE.userid,
+      inboxIds: [`inbox-${later}`],
+      status: 'replied',
+    });
+    assert.deepEqual(
+      (await poll(DEVICE.userid)).newInbox.map((m) => m.title),
+      ['For you'],
+    );
+    assert.deepEqual(
+      (await poll(other)).newInbox.map((m) => m.title),
+      ['For everyone', 'For the other user', 'Later'],
+    );
+    // Another user's message is not this user's to dismiss.
+    const foreign = await main({
+      action: 'updatedMessageStatus',
+      userid: other,
+      inboxIds: [`inbox-${mine}`],
+      status: 'dismissed',
+    });
+    assert.equal(foreign.data.updated, 0);
+  });
+});
+
+describe('persistence', () => {
+  test('evaluations, reports and inboxes outlive a restart', async (t) => {
+    const dataDir = tempDir(t);
+    const first = await startService(testConfig(dataDir), false);
+    const { main } = clients(first);
+    await main(ingredientsRequest(CLEAN, product('800')));
+    await main({ action: 'newInstallation', ...DEVICE });
+    const id = first.main.storage.messages.send({
+      recipient: null,
+      title: 'Kept',
+      body: 'b',
+      sender: 's',
+      senderImage: 'i',
+      date: 'd',
+      links: [],
+    });
+    await main({
+      action: 'updatedMessageStatus',
+      userid: 'm_gone',
+      inboxIds: [`inbox-${id}`],
+      status: 'dismissed',
+    });
+    await first.close();
+
+    const second = await service(t, testConfig(dataDir));
+    const again = clients(second);
+    const alternatives = (await again.shop(alternativesRequest(product('900')))).data
+      .alternatives as { productUrl: string }[];
+    assert.deepEqual(
+      alternatives.map((item) => item.productUrl),
+      [product('800').productUrl],
+    );
+    const inbox = (userid: string) => again.main({ action: 'messages', userid, mobile: true });
+    assert.deepEqual(
+      ((await inbox(DEVICE.userid)).data.newInbox as { title: string }[]).map((m) => m.title),
+      ['Kept'],
+    );
+    assert.deepEqual((await inbox('m_gone')).data.newInbox, []);
+    const installs = second.main.storage.db
+      .prepare("SELECT COUNT(*) FROM events WHERE action = 'newInstallation'")
+      .pluck()
+      .get();
+    assert.equal(installs, 1);
+  });
+});

@@ -1,0 +1,106 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { TestContext } from 'node:test';
+import type { Services } from '../src/actions/action.ts';
+import { buildApp, type AppOptions } from '../src/app.ts';
+import type { Config } from '../src/config.ts';
+import { createServices } from '../src/services.ts';
+import { openStorage } from '../src/storage/storage.ts';
+
+export const MAIN_KEY = 'Main-Test_Key2026';
+export const SHOP_KEY = 'Shop-Test_Key2026';
+export const WEBSITE = 'https://www.nuvexia.example';
+
+/** A folder that is removed when the test ends. */
+export function tempDir(t: TestContext): string {
+  const dir = mkdtempSync(join(tmpdir(), 'nuvexia-server-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  return dir;
+}
+
+export function testConfig(dataDir: string, overrides: Partial<Config> = {}): Config {
+  return {
+    host: '127.0.0.1',
+    mainPort: 0,
+    shopPort: 0,
+    mainKey: MAIN_KEY,
+    shopKey: SHOP_KEY,
+    dataDir,
+    websiteUrl: WEBSITE,
+    logLevel: 'silent',
+    bodyLimitBytes: 262144,
+    rateLimit: { max: 100000, windowMs: 60000 },
+    corsOrigins: [],
+    ...overrides,
+  };
+}
+
+/** Services over a fresh database, closed when the test ends. */
+export function testServices(t: TestContext): Services {
+  const storage = openStorage(tempDir(t));
+  t.after(() => storage.close());
+  return createServices(storage, WEBSITE);
+}
+
+/** One listener's app for `inject`, over the given services. */
+export async function testApp(
+  t: TestContext,
+  services: Services,
+  overrides: Partial<AppOptions> = {},
+) {
+  const app = await buildApp({
+    role: 'main',
+    key: MAIN_KEY,
+    services,
+    logger: false,
+    bodyLimitBytes: 262144,
+    rateLimit: { max: 100000, windowMs: 60000 },
+    corsOrigins: [],
+    ...overrides,
+  });
+  t.after(() => app.close());
+  return app;
+}
+
+/** The common fields the app puts into most requests. */
+export const DEVICE = {
+  userid: 'm_3f2a9c1e-0b7d-4e55-9a61-2c8f0d4b7e19',
+  mobile: true,
+  deviceType: 'Apple, iPhone 15',
+  deviceOs: 'iOS, 18.2',
+} as const;
+
+export async function post(
+  baseUrl: string,
+  body: unknown,
+  key: string | null,
+): Promise<{ status: number; data: Record<string, unknown> }> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (key !== null) headers.authorization = key;
+  const response = await fetch(`${baseUrl}/api`, {
+    method: 'POST',
+    headers,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: response.status, data: (await response.json()) as Record<string, unknown> };
+}
+
+/** A product record as the page scripts build it. */
+export function archive(fields: Record<string, unknown>) {
+  return { productUPC: [], event: 'ingredients', ...fields };
+}
+
+export function ingredientsRequest(ingredients: string, productFields: Record<string, unknown>) {
+  return {
+    action: 'ingredients',
+    ...DEVICE,
+    ingredients,
+    archive: archive(productFields),
+    dislocated: false,
+    newPriorities2: true,
+    contentTabId: null,
+    srp: false,
+    alertSettings: '1111',
+  };
+}
