@@ -8,6 +8,7 @@
  */
 import { NUTRITION_PANEL } from './ingredients/iherbIngredients';
 import { post } from './runtime/channel';
+import { clickFirst } from './runtime/click';
 import { iherbBlockWalk } from './runtime/iherbBlockWalk';
 import { query } from './runtime/query';
 import { withoutTrailingSeparator } from './runtime/separator';
@@ -59,7 +60,7 @@ function languageSetting(): string {
   const text = preference.text();
   if (preference.length === 0 || text === '') return 'missing';
   if (!text.toLowerCase().includes('en')) {
-    preference.first().trigger('click');
+    clickFirst(preference);
     post({ type: 'c_iHerbLL_LangPage' });
   }
   return text;

@@ -1,6 +1,7 @@
 import type { CategoryRecord } from '../../protocol/pageMessages';
 import { eachWithSlash, pageLanguage, query } from '../runtime/query';
-import { clickIfPresent, type CategoriesStep } from './categoriesStep';
+import { clickFirst } from '../runtime/click';
+import type { CategoriesStep } from './categoriesStep';
 import { sellerRankCategory } from './sellerRank';
 
 /** Each link's trimmed text with "/"; absent when there are none. */
@@ -63,7 +64,7 @@ export const amazonCategories: CategoriesStep = ({ layout, last }) => {
   const lang = pageLanguage();
   const after = () => {
     if (lang !== undefined && lang.trim().toLowerCase() !== 'en-us')
-      clickIfPresent($('#icp-touch-link-language'));
+      clickFirst($('#icp-touch-link-language'));
   };
   const product = $('#dp');
   const record =

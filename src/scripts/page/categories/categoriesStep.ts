@@ -19,8 +19,3 @@ export interface StepContext {
 }
 
 export type CategoriesStep = (context: StepContext) => StepResult;
-
-/** Clicks the element when the page has one: a shop's language or country control. */
-export function clickIfPresent(selection: JQuery): void {
-  if (selection.length > 0) selection.first().trigger('click');
-}

@@ -1,3 +1,4 @@
+import { clickFirst } from '../runtime/click';
 import { post } from '../runtime/channel';
 import { iherbBreadcrumb, PAGE_CATEGORY_WORDS } from '../../iherbBreadcrumb';
 import { query, trimmedText } from '../runtime/query';
@@ -13,7 +14,7 @@ export const iherbCategories: CategoriesStep = () => {
   const countrySelector = $('.selected-country-wrapper');
   const after = () => {
     if (!lang.toLowerCase().includes('en')) {
-      countrySelector.first().trigger('click');
+      clickFirst(countrySelector);
       post({ type: 'c_iHerbLL_LangPage' });
     }
   };

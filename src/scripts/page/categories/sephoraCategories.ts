@@ -1,5 +1,6 @@
 import { pageLanguage, query, trimmedText } from '../runtime/query';
-import { clickIfPresent, type CategoriesStep } from './categoriesStep';
+import { clickFirst } from '../runtime/click';
+import type { CategoriesStep } from './categoriesStep';
 import { sephoraBreadcrumb } from './sephoraProductCategories';
 
 export function sephoraProductName(): string {
@@ -18,7 +19,7 @@ export const sephoraCategories: CategoriesStep = () => {
   const lang = pageLanguage();
   const after = () => {
     if (lang !== undefined && lang.trim().toLowerCase() !== 'en') {
-      clickIfPresent(query()('#HamburgerMenuScrollContainer button[data-at="change_country"]'));
+      clickFirst(query()('#HamburgerMenuScrollContainer button[data-at="change_country"]'));
     }
   };
   const data = sephoraCategoriesData();

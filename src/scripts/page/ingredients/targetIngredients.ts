@@ -1,3 +1,4 @@
+import { clickFirst } from '../runtime/click';
 import { registerRcontains } from '../runtime/pseudoClasses';
 import { query } from '../runtime/query';
 import { SEPARATOR, withoutTrailingSeparator } from '../runtime/separator';
@@ -12,7 +13,7 @@ function openTab(run: IngredientsRun, name: 'Drugfacts' | 'Labelinfo'): boolean 
   if ($(`#tabContent-tab-${name}`).length > 0) return true;
   const button = $(`#tab-${name}`);
   if (button.length === 0) return false;
-  button.first().trigger('click');
+  clickFirst(button);
   run.state.tabsClicked = true;
   return true;
 }
@@ -64,7 +65,7 @@ function parseTick(run: IngredientsRun): void {
   let list = read($('#tabContent-tab-Drugfacts'));
   if (list === '') list = read($('#tabContent-tab-Labelinfo'));
   const restoreTabs = () => {
-    if (state.tabsClicked) $('#tab-Details').first().trigger('click');
+    if (state.tabsClicked) clickFirst($('#tab-Details'));
   };
   if (list !== '' && !state.ingredientsParsed) {
     state.ingredientsParsed = true;

@@ -1,3 +1,4 @@
+import { clickFirst } from '../runtime/click';
 import { query } from '../runtime/query';
 import { SEPARATOR, withoutTrailingSeparator } from '../runtime/separator';
 import type { IngredientsRun, IngredientsStep } from './ingredientsRun';
@@ -16,7 +17,7 @@ function parseTick(run: IngredientsRun): void {
   const { state } = run;
   state.parseIngredientsAsyncDuration += state.PARSE_INGREDIENTS_ASYNC_INTERVAL_TIME;
   const items = $('.about-info-modal h2:contains(Ingredients)').parent().find('+div h3, +div p');
-  const closeDialog = () => $('.about-info-modal button').first().trigger('click');
+  const closeDialog = () => clickFirst($('.about-info-modal button'));
   if (items.length > 0 && !state.ingredientsParsed) {
     state.ingredientsParsed = true;
     run.stopParseTimer();
@@ -41,7 +42,7 @@ export const walmartIngredients: IngredientsStep = (run) => {
     'section[data-testid="product-description"] button:contains(More details)',
   );
   if (button.length === 0) return 'notFound';
-  button.first().trigger('click');
+  clickFirst(button);
   run.startParseTimer(() => parseTick(run));
   return 'handedOver';
 };
