@@ -6,9 +6,11 @@ import { join } from 'node:path';
 
 import { build } from 'esbuild';
 
+import type { Browser } from 'playwright-core';
+
 import { launchChromium } from '../../src/testing/browser/chromium';
 import { injectArchive, PAGE_SETTINGS_TEXT } from '../../src/testing/browser/injectScripts';
-import { listReplicaCases } from '../../src/testing/browser/replicaCases';
+import { listReplicaCases, type ReplicaCase } from '../../src/testing/browser/replicaCases';
 import { openShopPage } from '../../src/testing/browser/shopPage';
 import {
   DOM_QUERY_FACILITY_TEXT,
@@ -17,6 +19,7 @@ import {
 import { substituteTokens } from '../../src/scripts/injection/substituteTokens';
 
 const ITERATIONS = 200;
+const INGREDIENT_RUNS = 15;
 
 /** The plain CSS selectors an Amazon tablet attempt and archive build read. */
 const AMAZON_SELECTORS = [
@@ -37,6 +40,53 @@ const AMAZON_SELECTORS = [
   '.image.item img',
 ];
 
+/**
+ * The in-page timing, as page code text: functions handed to the page must not carry the helpers
+ * the TypeScript loader adds to them.
+ */
+function timingScript(input: {
+  iterations: number;
+  selectors: string[];
+  host: string;
+  layout?: string;
+}): string {
+  return `(() => {
+    const input = ${JSON.stringify(input)};
+    const time = (run) => {
+      run();
+      const start = performance.now();
+      for (let index = 0; index < input.iterations; index += 1) run();
+      return (performance.now() - start) / input.iterations;
+    };
+    return {
+      attempt: time(() => window.__nuvexiaBench.categorizationAttempt()),
+      archive: time(() => window.c_generateArchive(input.host, 'ingredients', input.layout)),
+      native: time(() => input.selectors.map((selector) => document.querySelectorAll(selector).length)),
+    };
+  })()`;
+}
+
+/** One ingredients attempt changes the page it reads (it marks what it took), so each runs on a fresh page. */
+async function ingredientsAttemptMs(
+  browser: Browser,
+  replica: ReplicaCase,
+  probe: string,
+): Promise<number> {
+  const runs: number[] = [];
+  for (let run = 0; run < INGREDIENT_RUNS; run += 1) {
+    const shop = await openShopPage(browser, replica, undefined, { fakeTime: false });
+    await injectArchive(shop);
+    await shop.inject(probe);
+    runs.push(
+      (await shop.page.evaluate(
+        '(() => { const start = performance.now(); window.__nuvexiaBench.ingredientsAttempt(); return performance.now() - start; })()',
+      )) as number,
+    );
+    await shop.close();
+  }
+  return runs.sort((a, b) => a - b)[Math.floor(runs.length / 2)]!;
+}
+
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function injectedBytes(): void {
@@ -50,6 +100,13 @@ function injectedBytes(): void {
     }),
     generateArchiveScript: pageScriptText('generateArchiveScript', {
       sellerRankCategoryValue: 'undefined',
+      pageScriptSettings: PAGE_SETTINGS_TEXT,
+    }),
+    loadIngredientsScript: pageScriptText('loadIngredientsScript', {
+      injectionId: '1766484000000',
+      pageScriptSettings: PAGE_SETTINGS_TEXT,
+    }),
+    initAddedToCartScript: pageScriptText('initAddedToCartScript', {
       pageScriptSettings: PAGE_SETTINGS_TEXT,
     }),
   };
@@ -89,7 +146,7 @@ async function main(): Promise<void> {
     const cases = listReplicaCases();
     const counts: { name: string; elements: number }[] = [];
     for (const replica of cases) {
-      const shop = await openShopPage(browser, replica);
+      const shop = await openShopPage(browser, replica, undefined, { fakeTime: false });
       counts.push({
         name: replica.name,
         elements: await shop.page.evaluate(() => document.getElementsByTagName('*').length),
@@ -101,33 +158,15 @@ async function main(): Promise<void> {
     if (!largest) throw new Error('No replica cases.');
     console.log(`\nLargest replica page: ${largest.name}, ${counts[0]!.elements} elements`);
 
-    const shop = await openShopPage(browser, largest);
+    const probe = await probeText();
+    const shop = await openShopPage(browser, largest, undefined, { fakeTime: false });
     await injectArchive(shop, largest.expected.archive?.sellerRankCategory);
-    await shop.inject(await probeText());
+    await shop.inject(probe);
     const host = largest.expected.archive?.host ?? '';
     const layout = largest.expected.archive?.layout;
-    const timings = await shop.page.evaluate(
-      ({ iterations, selectors, host, layout }) => {
-        const globals = window as unknown as {
-          __nuvexiaBench: { categorizationAttempt(): unknown };
-          c_generateArchive: (host: string, event: string, layout?: string) => unknown;
-        };
-        const time = (run: () => unknown) => {
-          run();
-          const start = performance.now();
-          for (let index = 0; index < iterations; index += 1) run();
-          return (performance.now() - start) / iterations;
-        };
-        return {
-          attempt: time(() => globals.__nuvexiaBench.categorizationAttempt()),
-          archive: time(() => globals.c_generateArchive(host, 'ingredients', layout)),
-          native: time(() =>
-            selectors.map((selector) => document.querySelectorAll(selector).length),
-          ),
-        };
-      },
-      { iterations: ITERATIONS, selectors: AMAZON_SELECTORS, host, layout },
-    );
+    const timings = (await shop.page.evaluate(
+      timingScript({ iterations: ITERATIONS, selectors: AMAZON_SELECTORS, host, layout }),
+    )) as { attempt: number; archive: number; native: number };
     await shop.close();
     const ms = (value: number) => `${value.toFixed(3)} ms`;
     console.log(`  one categorization attempt: ${ms(timings.attempt)}`);
@@ -135,6 +174,17 @@ async function main(): Promise<void> {
     console.log(
       `  querySelectorAll of ${AMAZON_SELECTORS.length} of the same selectors: ${ms(timings.native)}`,
     );
+
+    console.log(
+      '\nOne ingredients attempt, median of fresh pages, on the largest page of each shop:',
+    );
+    for (const shopName of ['amazon', 'iherb', 'sephora']) {
+      const largestOfShop = counts.find(({ name }) => name.startsWith(`${shopName}/`));
+      const replica = cases.find(({ name }) => name === largestOfShop?.name);
+      if (!replica || !largestOfShop) continue;
+      const median = await ingredientsAttemptMs(browser, replica, probe);
+      console.log(`  ${replica.name} (${largestOfShop.elements} elements): ${ms(median)}`);
+    }
   } finally {
     await browser.close();
   }

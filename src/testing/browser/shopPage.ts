@@ -42,6 +42,7 @@ export async function openShopPage(
   browser: Browser,
   served: ServedPage,
   onPosted?: (message: PostedMessage) => void,
+  { fakeTime = true }: { fakeTime?: boolean } = {},
 ): Promise<ShopPage> {
   const context = await browser.newContext({ serviceWorkers: 'block' });
   const messages: PostedMessage[] = [];
@@ -78,7 +79,8 @@ export async function openShopPage(
     return isLoopback(url) ? route.continue() : route.abort();
   });
   const page = await context.newPage();
-  await page.clock.install();
+  // Tests drive the page's timers; the benchmark needs the real clock.
+  if (fakeTime) await page.clock.install();
   await page.goto(served.url, { waitUntil: 'load' });
 
   // A round trip after the page posted lets its binding calls arrive first.
