@@ -33,7 +33,6 @@ module.exports = defineConfig([
       '.expo/*',
       'coverage/*',
       'server/.data/*',
-      'shops/*',
       '**/*.json',
     ],
   },

@@ -1,25 +1,17 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
-import { launchChromium } from '../../testing/browser/chromium';
+import { chromiumSuite } from '../../testing/browser/chromiumSuite';
 import { injectCategories } from '../../testing/browser/injectScripts';
-import { openShopPage, type ShopPage } from '../../testing/browser/shopPage';
+import type { ShopPage } from '../../testing/browser/shopPage';
 import { DOM_QUERY_FACILITY_TEXT } from './pageScriptText';
 
 const URL = 'https://www.target.com/p/baby-wash/-/A-1';
 const page = (head = '') =>
   `<!doctype html><html lang="en-US"><head>${head}</head><body><p>Baby wash</p></body></html>`;
 
-let browser: Browser;
+const chromium = chromiumSuite();
 let shop: ShopPage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-afterEach(() => shop.close());
 
 type Globals = { c_$: unknown; $: unknown; jQuery: unknown; pwned?: boolean };
 
@@ -29,7 +21,7 @@ describe('injected texts', () => {
     ['a closing script tag', `${URL}?q=</script><script>window.pwned = true</script>`],
     ['line breaks', `${URL}?q=a\n"; window.pwned = true; "\u2028b`],
   ])('carry a value with %s as inert text', async (_name, verifyUrl) => {
-    shop = await openShopPage(browser, { url: URL, html: page() });
+    shop = await chromium.open({ url: URL, html: page() });
     await injectCategories(shop, { url: verifyUrl });
     expect(shop.reports()).toEqual([
       { type: 'c_retryCategories', currentUrl: URL, verifyUrl, attemptsCounter: '1' },
@@ -42,7 +34,7 @@ describe('injected texts', () => {
   it("keep the shop's own $ and jQuery, and inject the query facility once", async () => {
     const shopLibrary =
       '<script>window.$ = function shopDollar() {}; window.jQuery = { shop: true };</script>';
-    shop = await openShopPage(browser, { url: URL, html: page(shopLibrary) });
+    shop = await chromium.open({ url: URL, html: page(shopLibrary) });
     await shop.inject(DOM_QUERY_FACILITY_TEXT);
     await shop.page.evaluate(
       () => ((window as unknown as { first: unknown }).first = (window as unknown as Globals).c_$),
@@ -68,7 +60,7 @@ describe('injected texts', () => {
   });
 
   it('leave a page without a $ of its own without one', async () => {
-    shop = await openShopPage(browser, { url: URL, html: page() });
+    shop = await chromium.open({ url: URL, html: page() });
     await shop.inject(DOM_QUERY_FACILITY_TEXT);
     await expect(
       shop.page.evaluate(() => [

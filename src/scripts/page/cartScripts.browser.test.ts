@@ -1,24 +1,16 @@
-import type { Browser } from 'playwright-core';
-
-import { launchChromium } from '../../testing/browser/chromium';
+import { chromiumSuite } from '../../testing/browser/chromiumSuite';
 import { injectArchive, injectPageScript } from '../../testing/browser/injectScripts';
-import { openShopPage, type ShopPage } from '../../testing/browser/shopPage';
+import type { ShopPage } from '../../testing/browser/shopPage';
 
-let browser: Browser;
+const chromium = chromiumSuite();
 let shop: ShopPage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-afterEach(() => shop.close());
 
 const page = (body: string, root = '<html lang="en">') =>
   `<!doctype html>${root}<head><title>P</title></head><body>${body}</body></html>`;
 const cartReports = () => shop.reports().filter(({ type }) => type === 'c_addedToCart');
 
 async function open(url: string, body: string, withArchive = true) {
-  shop = await openShopPage(browser, { url, html: page(body) });
+  shop = await chromium.open({ url, html: page(body) });
   if (withArchive) await injectArchive(shop);
   await injectPageScript(shop, 'initAddedToCartScript');
 }
@@ -127,7 +119,7 @@ describe('iHerb phone cart script', () => {
     ['the cart button', '#pdp-addToCart', 'Add to Cart'],
     ['the Add To Lists item', 'li', 'Add to Lists'],
   ])('reports %s once, with the record it was given', async (_name, selector, cartType) => {
-    shop = await openShopPage(browser, {
+    shop = await chromium.open({
       url: 'https://www.iherb.com/pr/baby-wash/123',
       html: page('<button id="pdp-addToCart">Add</button><ul><li>Add To Lists</li></ul>'),
     });

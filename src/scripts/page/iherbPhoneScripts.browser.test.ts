@@ -1,8 +1,6 @@
-import type { Browser } from 'playwright-core';
-
-import { launchChromium } from '../../testing/browser/chromium';
+import { chromiumSuite } from '../../testing/browser/chromiumSuite';
 import { injectPageScript } from '../../testing/browser/injectScripts';
-import { openShopPage, type ServedPage, type ShopPage } from '../../testing/browser/shopPage';
+import type { ServedPage, ShopPage } from '../../testing/browser/shopPage';
 import { pageScriptText } from '../injection/pageScriptText';
 
 const PRODUCT_URL = 'https://www.iherb.com/pr/meadow-baby-wash/123';
@@ -23,17 +21,11 @@ const page = (body: string) =>
 const PREFERENCE =
   '<div class="css-PreferenceRegional"><span>United States, English</span><button>Save</button></div>';
 
-let browser: Browser;
+const chromium = chromiumSuite();
 let shop: ShopPage;
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-afterEach(() => shop.close());
-
 async function runCatalogScript(served: Partial<ServedPage>) {
-  shop = await openShopPage(browser, {
+  shop = await chromium.open({
     url: PRODUCT_URL,
     html: page(PREFERENCE),
     services: {
@@ -121,7 +113,7 @@ describe('iHerb language-loading check', () => {
     ['the www host', 'https://www.iherb.com/pr/x/123', page('<p>partial</p>'), []],
     ['a complete page', 'https://kr.iherb.com/pr/x/123', page(PREFERENCE), []],
   ])('on %s', async (_name, url, html, messages) => {
-    shop = await openShopPage(browser, { url, html });
+    shop = await chromium.open({ url, html });
     const moved =
       messages.length > 0 ? shop.page.waitForRequest('https://www.iherb.com/pr/x/123') : undefined;
     // A page that moves away ends the evaluation that moved it.

@@ -1,12 +1,10 @@
-import type { Browser } from 'playwright-core';
-
-import { launchChromium } from '../../testing/browser/chromium';
+import { chromiumSuite } from '../../testing/browser/chromiumSuite';
 import {
   INJECTION_ID,
   injectCategories,
   runCategoriesUntilReport,
 } from '../../testing/browser/injectScripts';
-import { openShopPage, type ShopPage } from '../../testing/browser/shopPage';
+import type { ShopPage } from '../../testing/browser/shopPage';
 import { LAST_INTERVAL_TEXT } from '../protocol/pageMessages';
 
 const URL = 'https://www.walmart.com/ip/gentle-dish-soap/123456';
@@ -19,17 +17,11 @@ function walmartPage(breadcrumb: boolean): string {
   return `<!doctype html><html lang="en"><head><title>Gentle Dish Soap - Walmart.com</title></head><body>${crumbs}<h1 itemprop="name">Gentle Dish Soap</h1><script>window.$ = 'shop dollar'; window.jQuery = 'shop jquery';</script></body></html>`;
 }
 
-let browser: Browser;
+const chromium = chromiumSuite();
 let shop: ShopPage;
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-afterEach(() => shop?.close());
-
 async function open(breadcrumb = true, url = URL) {
-  shop = await openShopPage(browser, { url, html: walmartPage(breadcrumb) });
+  shop = await chromium.open({ url, html: walmartPage(breadcrumb) });
   return shop;
 }
 

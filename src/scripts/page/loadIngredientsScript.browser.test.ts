@@ -1,17 +1,9 @@
-import type { Browser } from 'playwright-core';
-
-import { launchChromium } from '../../testing/browser/chromium';
+import { chromiumSuite } from '../../testing/browser/chromiumSuite';
 import { injectAnalysisScripts, secondsUntil } from '../../testing/browser/injectScripts';
-import { openShopPage, type ShopPage } from '../../testing/browser/shopPage';
+import type { ShopPage } from '../../testing/browser/shopPage';
 
-let browser: Browser;
+const chromium = chromiumSuite();
 let shop: ShopPage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-afterEach(() => shop.close());
 
 const PHONE_ROOT = '<html lang="en" class="a-mobile">';
 
@@ -19,7 +11,7 @@ const html = (body: string, root = '<html lang="en">') =>
   `<!doctype html>${root}<head><title>Product</title></head><body>${body}</body></html>`;
 
 async function ingredientsOf(url: string, body: string, root?: string) {
-  shop = await openShopPage(browser, { url, html: html(body, root) });
+  shop = await chromium.open({ url, html: html(body, root) });
   await injectAnalysisScripts(shop);
   const seconds = await secondsUntil(shop, 'c_ingredients');
   const report = shop.reports().find((message) => message.type === 'c_ingredients') as
@@ -108,7 +100,7 @@ describe('ingredients script', () => {
   });
 
   it('builds the record when it reports, not when it starts', async () => {
-    shop = await openShopPage(browser, {
+    shop = await chromium.open({
       url: 'https://www.sephora.com/product/x-P1',
       html: html('<p>wait</p>'),
     });
@@ -131,7 +123,7 @@ describe('ingredients script', () => {
   });
 
   it('blocks a second injection of the same start', async () => {
-    shop = await openShopPage(browser, {
+    shop = await chromium.open({
       url: 'https://www.sephora.com/product/x-P1',
       html: html('<div id="ingredients"><div>Water</div></div>'),
     });

@@ -1,8 +1,6 @@
-import type { Browser } from 'playwright-core';
-
-import { launchChromium } from '../../testing/browser/chromium';
+import { chromiumSuite } from '../../testing/browser/chromiumSuite';
 import { injectAnalysisScripts, secondsUntil } from '../../testing/browser/injectScripts';
-import { openShopPage, type ShopPage } from '../../testing/browser/shopPage';
+import type { ShopPage } from '../../testing/browser/shopPage';
 
 const TARGET_URL = 'https://www.target.com/p/baby-lotion/-/A-555';
 const WALMART_URL = 'https://www.walmart.com/ip/dish-soap/777';
@@ -44,20 +42,14 @@ const WALMART_PAGE = `<!doctype html><html lang="en"><head><title>Dish Soap</tit
   }, 2500);
 </script></body></html>`;
 
-let browser: Browser;
+const chromium = chromiumSuite();
 let shop: ShopPage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-afterEach(() => shop.close());
 
 const ingredientsReports = () => shop.reports().filter(({ type }) => type === 'c_ingredients');
 
 describe('Target and Walmart ingredients', () => {
   it("opens Target's tab, scrolls a lazy tab into rendering, reads it and goes back to Details", async () => {
-    shop = await openShopPage(browser, { url: TARGET_URL, html: TARGET_PAGE });
+    shop = await chromium.open({ url: TARGET_URL, html: TARGET_PAGE });
     await injectAnalysisScripts(shop);
     await secondsUntil(shop, 'c_ingredients');
     expect(ingredientsReports()).toEqual([
@@ -72,7 +64,7 @@ describe('Target and Walmart ingredients', () => {
   });
 
   it('starts over after a colour change and reports again', async () => {
-    shop = await openShopPage(browser, { url: TARGET_URL, html: TARGET_PAGE });
+    shop = await chromium.open({ url: TARGET_URL, html: TARGET_PAGE });
     await injectAnalysisScripts(shop);
     await secondsUntil(shop, 'c_ingredients');
     await shop.page.click('#to-pink');
@@ -86,7 +78,7 @@ describe('Target and Walmart ingredients', () => {
   });
 
   it('gives up on a Target page without tabs at the 6th attempt', async () => {
-    shop = await openShopPage(browser, {
+    shop = await chromium.open({
       url: TARGET_URL,
       html: '<html><body><p>No tabs</p></body></html>',
     });
@@ -97,7 +89,7 @@ describe('Target and Walmart ingredients', () => {
   });
 
   it("opens Walmart's late details dialog, completes the items and closes the dialog", async () => {
-    shop = await openShopPage(browser, { url: WALMART_URL, html: WALMART_PAGE });
+    shop = await chromium.open({ url: WALMART_URL, html: WALMART_PAGE });
     await injectAnalysisScripts(shop);
     await secondsUntil(shop, 'c_ingredients');
     expect(ingredientsReports()).toEqual([

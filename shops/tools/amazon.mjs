@@ -1,0 +1,1648 @@
+// Amazon replica cases: phone layout (root class "a-mobile") and tablet layout, one case per
+// seller-rank rule and per price source, plus the pages that report late or in another language.
+
+import { t, a } from './lib/html.mjs';
+import {
+  wayfinding,
+  wayfindingBack,
+  desktopTitle,
+  desktopRating,
+  desktopImage,
+  bylineStore,
+  bylineUS,
+  brandTeaser,
+  priceTable,
+  offscreenPrice,
+  desktopBuyBox,
+  featureBullets,
+  productOverview,
+  importantInformation,
+  hintBlock,
+  relatedSearches,
+  detailBullets,
+  rankBullet,
+  infoTable,
+  rankCell,
+  desktopPage,
+  phoneTitle,
+  phoneRating,
+  phoneImage,
+  phoneImportant,
+  phoneBreadcrumb,
+  phoneRelated,
+  phonePage,
+} from './amazon-parts.mjs';
+
+const HOST = 'www.amazon.com';
+const DATA_IMAGE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+function expected({ url, layout, title, lang, attempt = 1, category, clicked = [], rank, record }) {
+  return {
+    categories: {
+      attempt,
+      messages: [{ type: 'c_categories', categoryMessage: category, productName: title, lang }],
+      clicked,
+    },
+    archive: {
+      host: HOST,
+      layout,
+      ...(rank === undefined ? {} : { sellerRankCategory: rank }),
+      record: {
+        host: HOST,
+        ...record,
+        ...(rank === undefined ? {} : { sellerRankCategory: rank }),
+        productUrl: url,
+        event: 'ingredients',
+      },
+    },
+  };
+}
+
+// ------------------------------------------------------------------ shared phone blocks
+
+function phoneTechSpecs(rows) {
+  return `<div id="productDetails_expanderTables_depthRightSections" class="a-section"><h2 class="a-size-base">Technical Details</h2>${infoTable('productDetails_techSpec_sections', rows)}</div>`;
+}
+
+function phoneDetailBullets(rows, rank) {
+  const li = rows
+    .map(
+      ([k, v]) =>
+        `<li><span class="a-list-item"><span class="a-text-bold">${t(k)}\n \u200f\n :\n \u200e\n </span><span>${t(v)}</span></span></li>`,
+    )
+    .join('');
+  return `<div id="detailBulletsWrapper_feature_div" class="celwidget"><h2 class="a-size-base">Product details</h2><ul id="productDetails_detailBullets_sections" class="a-unordered-list a-nostyle a-vertical a-spacing-none detail-bullet-list">${li}${rank ?? ''}</ul></div>`;
+}
+
+function phoneByline(text, brand) {
+  return bylineStore(text, brand);
+}
+
+function mobilePrice(amount, list) {
+  return `<div id="corePriceDisplay_mobile_feature_div" class="celwidget"><div class="a-section a-spacing-none aok-align-center">${offscreenPrice(amount, { cls: 'a-price a-text-normal aok-align-center reinventPriceAccordionT2' })}</div>${
+    list
+      ? `<div class="a-section a-spacing-none"><span class="a-size-small a-color-secondary">List: ${offscreenPrice(list, { cls: 'a-price a-text-price' })}</span></div>`
+      : ''
+  }</div>`;
+}
+
+const SUNSCREEN_INGREDIENTS =
+  'Active Ingredient: Zinc Oxide 20%<br>Inactive Ingredients: Water, Caprylic/Capric Triglyceride, Coco-Caprylate, Glycerin, Polyglyceryl-3 Polyricinoleate, Butyrospermum Parkii (Shea) Butter, Tocopherol, Sodium Chloride, Jojoba Esters, Ethylhexylglycerin';
+
+function phoneBullets(items) {
+  return `<div id="featurebullets_feature_div" class="celwidget"><div id="feature-bullets" class="a-section"><h2 class="a-size-base">About this item</h2><ul class="a-unordered-list a-vertical">${items
+    .map((x) => `<li><span class="a-list-item">${t(x)}</span></li>`)
+    .join('')}</ul></div></div>`;
+}
+
+// ------------------------------------------------------------------ phone cases
+
+function phoneSellerRankTechSpecs() {
+  const url = 'https://www.amazon.com/Sunvera-Mineral-Sunscreen-Lotion-SPF/dp/B0CSV3NR7Q';
+  const name =
+    'Sunvera Mineral Sunscreen Lotion SPF 50, Zinc Oxide, Water Resistant 80 Minutes, 3 Fl Oz';
+  const title = `Amazon.com: ${name} : Beauty & Personal Care`;
+  const image = 'https://m.media-amazon.com/images/I/61Qm2xZkP4L._AC_SX425_.jpg';
+  const html = phonePage({
+    seed: 'amazon/phone-seller-rank-tech-specs',
+    url,
+    lang: 'en-us',
+    title,
+    dp: 'beauty_mobile en_US',
+    topStrip: true,
+    titleBlock: phoneTitle(name, 'span'),
+    byline: phoneByline('Visit the Sunvera Store', 'Sunvera'),
+    rating: phoneRating('4.6 out of 5 stars', '3,412 Reviews'),
+    image: phoneImage(image, name),
+    price: mobilePrice('$16.99', '$19.99'),
+    bullets: phoneBullets([
+      'BROAD SPECTRUM SPF 50 protection from UVA and UVB rays with 20% non-nano zinc oxide.',
+      'WATER RESISTANT for up to 80 minutes while swimming or sweating.',
+      'Fragrance free and tested on sensitive skin.',
+    ]),
+    important: phoneImportant([
+      [
+        'Safety Information',
+        'For external use only. Do not use on damaged or broken skin. Stop use and ask a doctor if rash occurs.',
+      ],
+      ['Ingredients', SUNSCREEN_INGREDIENTS],
+      [
+        'Directions',
+        'Apply liberally 15 minutes before sun exposure. Reapply at least every 2 hours.',
+      ],
+    ]),
+    details: phoneTechSpecs([
+      ['Brand', 'Sunvera'],
+      ['Item Form', 'Lotion'],
+      ['Sun Protection Factor', '50 Sun Protection Factor (SPF)'],
+      ['Item Volume', '3 Fluid Ounces'],
+      ['UPC', ' 860001234517 860001234524 '],
+      [
+        'Best Sellers Rank',
+        rankCell({
+          overall: '2,841 in Beauty & Personal Care',
+          top: 'beauty',
+          subs: [
+            ['37', 'Body Sunscreens', '11062031'],
+            ['112', 'Face Sunscreens', '11062051'],
+          ],
+        }),
+      ],
+      ['Date First Available', 'January 9, 2024'],
+    ]),
+    breadcrumb: phoneBreadcrumb([
+      'Beauty & Personal Care',
+      'Skin Care',
+      'Body',
+      'Sunscreens & Tanning',
+      'Sunscreens',
+    ]),
+    related:
+      '<div id="dpx-mobile-breadcrumb_feature_div" class="celwidget"></div>\n' +
+      phoneRelated([
+        'mineral sunscreen for face',
+        ' zinc oxide sunscreen ',
+        'reef friendly sunscreen',
+      ]),
+    reviewExtras: [
+      'Saw it high on the Best Sellers Rank list for body sunscreens and gave it a go.',
+    ],
+  });
+  return {
+    name: 'phone-seller-rank-tech-specs',
+    url,
+    layout: 'mobile',
+    summary:
+      'Phone product page with related-search links, a breadcrumb, and a technical-details table whose Best Sellers Rank row links a numbered category; price in the phone price block after a sponsored strip with its own prices.',
+    html,
+    expected: expected({
+      url,
+      layout: 'mobile',
+      title,
+      lang: 'en-us',
+      category: {
+        dpClass: 'beauty  en_US',
+        related:
+          'Pages with related products. mineral sunscreen for face,  zinc oxide sunscreen , reef friendly sunscreen, ',
+        breadcrumbs: 'Beauty & Personal Care/Skin Care/Body/Sunscreens & Tanning/Sunscreens/',
+        sellerRankCategory: 'Body Sunscreens',
+      },
+      rank: 'Body Sunscreens',
+      record: {
+        productName: name,
+        productCategory: 'Beauty & Personal Care/Skin Care/Body/Sunscreens & Tanning/Sunscreens/',
+        productPrice: '$16.99',
+        productUPC: ['860001234517', '860001234524'],
+        hostProductId: 'B0CSV3NR7Q',
+        productAverageRating: '4.6',
+        productNumberOfReviews: '3412',
+        brand: 'Visit the Sunvera Store',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+function phoneDetailBulletsOnly() {
+  const url = 'https://www.amazon.com/gp/product/B09TQ4WL2M';
+  const name =
+    'Little Fern Water Wipes, Unscented Baby Wipes for Sensitive Skin, 12 Packs of 60 (720 Wipes)';
+  const title = `Amazon.com : ${name} : Baby`;
+  const image = 'https://m.media-amazon.com/images/I/71fWp3nR8qL._SX466_.jpg';
+  const html = phonePage({
+    seed: 'amazon/phone-detail-bullets-only',
+    url,
+    lang: 'en-us',
+    title,
+    dp: 'baby-products_mobile en_US',
+    titleBlock: phoneTitle(name, 'h1'),
+    byline:
+      '<div id="brandByline_feature_div" class="celwidget"><div class="a-section a-spacing-none"><a class="a-link-normal" href="/stores/LittleFern/page/0B1C2D3E-4F50-4617-8293-A4B5C6D7E8F9?ref_=ast_bln">\n      Little Fern\n    </a></div></div>',
+    rating: phoneRating('4.8 out of 5 stars', '15,022 Reviews'),
+    image: phoneImage(image, name),
+    price: `<div id="apex_offerDisplay_mobile" class="celwidget"><div class="a-section a-spacing-none">${offscreenPrice('$21.48', { cls: 'a-price apexPriceToPay' })}<span class="a-size-mini a-color-secondary"> ($0.03 / Count)</span></div></div>`,
+    bullets: phoneBullets([
+      'Made with 99.9% water and a drop of fruit extract.',
+      'Suitable for newborns and sensitive skin.',
+      'Free from plastic fibres, fragrance and alcohol.',
+    ]),
+    important: phoneImportant([
+      ['Ingredients', 'Water, Citrus Grandis (Grapefruit) Seed Extract'],
+      [
+        'Legal Disclaimer',
+        'Statements regarding dietary supplements have not been evaluated by the FDA.',
+      ],
+    ]),
+    details: phoneDetailBullets(
+      [
+        ['Is Discontinued By Manufacturer', 'No'],
+        ['Product Dimensions', '7.8 x 4.5 x 3.1 inches; 5.6 Pounds'],
+        ['Item model number', 'LF-720'],
+        ['Date First Available', 'March 2, 2022'],
+        ['Manufacturer', 'Little Fern Baby Co.'],
+        ['UPC', '084561209375'],
+        ['ASIN', 'B09TQ4WL2M'],
+      ],
+      '<li><span class="a-list-item"><span class="a-text-bold">Best Sellers Rank:</span> #211 in Baby (<a href="/gp/bestsellers/baby-products/ref=pd_zg_ts_baby-products">See Top 100 in Baby</a>) <ul class="a-unordered-list a-nostyle a-vertical zg_hrsr"><li><span class="a-list-item">#6 in <a href="/gp/bestsellers/baby-products/166772011/ref=pd_zg_hrsr_baby-products">Baby Wipes</a></span></li></ul></span></li>',
+    ),
+  });
+  return {
+    name: 'phone-detail-bullets-only',
+    url,
+    layout: 'mobile',
+    summary:
+      'Phone product page at a /gp/product/ address whose only category source is the detail-bullets block (no related links, breadcrumb or technical table); apex price, brand from the brand byline, UPC from the detail-bullet spans.',
+    html,
+    expected: expected({
+      url,
+      layout: 'mobile',
+      title,
+      lang: 'en-us',
+      category: { dpClass: 'baby-products  en_US' },
+      record: {
+        productName: name,
+        productCategory: '',
+        productPrice: '$21.48',
+        productUPC: ['084561209375'],
+        hostProductId: 'B09TQ4WL2M',
+        productAverageRating: '4.8',
+        productNumberOfReviews: '15022',
+        brand: 'Little Fern',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+function phoneNothingFound() {
+  const url = 'https://www.amazon.com/Tidewell-Ultra-Concentrated-Dish-Soap/dp/B0BX7HQ2ND';
+  const name = 'Tidewell Ultra Concentrated Dish Soap, Lemon Verbena, 22 fl oz, Pack of 3';
+  const title = `Amazon.com: ${name} : Health & Household`;
+  const image = 'https://m.media-amazon.com/images/I/71tdw3LmQ9L._AC_SX679_.jpg';
+  const html = phonePage({
+    seed: 'amazon/phone-nothing-found',
+    url,
+    lang: 'en-us',
+    title,
+    dp: 'hpc_mobile en_US',
+    titleBlock: phoneTitle(name, 'span'),
+    byline: phoneByline('Brand: Tidewell', 'Tidewell'),
+    rating: phoneRating('4.7 out of 5 stars', '982 Reviews'),
+    image: phoneImage(image, name),
+    price:
+      '<div id="olpLinkWidget_feature_div" class="celwidget"><div class="a-section a-spacing-none"><a class="olp-touch-link a-link-normal" href="#aod-mobile"><span class="a-color-base">New (4) from </span><span class="a-color-base">  $7.49 </span><span class="a-color-secondary"> &amp; FREE Shipping</span></a></div></div>',
+    bullets: phoneBullets([
+      'Cuts through grease with a few drops.',
+      'Gentle on hands, tough on baked-on food.',
+      'Bottle made from 100% recycled plastic.',
+    ]),
+    important: phoneImportant([
+      [
+        'Ingredients',
+        'Water, Sodium Lauryl Sulfate, Lauramine Oxide, Alcohol Denat., Sodium Chloride, Fragrance, Citric Acid, Methylisothiazolinone',
+      ],
+      ['Safety Information', 'Keep out of reach of children. Avoid contact with eyes.'],
+    ]),
+    details:
+      '<div id="detailBullets_secondary_view_div" class="a-section a-spacing-small"><h2 class="a-size-base">Additional details</h2><ul class="a-unordered-list a-nostyle a-vertical a-spacing-none"><li><span class="a-list-item"><span class="a-text-bold">Item Weight \u200f : \u200e</span><span>4.6 Pounds</span></span></li><li><span class="a-list-item"><span class="a-text-bold">UPC \u200f : \u200e</span><span> 037000912345 </span></span></li><li><span class="a-list-item"><span class="a-text-bold">Manufacturer \u200f : \u200e</span><span>Tidewell Home Products</span></span></li></ul></div>',
+  });
+  return {
+    name: 'phone-nothing-found',
+    url,
+    layout: 'mobile',
+    summary:
+      'Phone product page with the product block but none of the four category sources: the 4th attempt reports an empty category record with the document title; price from the second offer-link span.',
+    html,
+    expected: expected({
+      url,
+      layout: 'mobile',
+      title,
+      lang: 'en-us',
+      attempt: 4,
+      category: {},
+      record: {
+        productName: name,
+        productCategory: '',
+        productPrice: '$7.49',
+        productUPC: ['037000912345'],
+        hostProductId: 'B0BX7HQ2ND',
+        productAverageRating: '4.7',
+        productNumberOfReviews: '982',
+        brand: 'Brand: Tidewell',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+function phoneNoProductBlockRankOnly() {
+  const url =
+    'https://www.amazon.com/Coralie-Naturals-Rosemary-Strengthening-Shampoo/dp/B0C1MZ8W4T';
+  const name =
+    'Coralie Naturals Rosemary Mint Strengthening Shampoo, Biotin, Sulfate Free, 16 fl oz';
+  const title = `Amazon.com : ${name} : Beauty & Personal Care`;
+  const image = 'https://m.media-amazon.com/images/I/61crlRmSh8L._SX425_.jpg';
+  const html = phonePage({
+    seed: 'amazon/phone-no-product-block-rank-only',
+    url,
+    lang: 'en-us',
+    title,
+    dp: undefined,
+    titleBlock: phoneTitle(name, 'span'),
+    byline: phoneByline('Visit the Coralie Naturals Store', 'Coralie Naturals'),
+    rating: phoneRating('4.5 out of 5 stars', '27,556 Reviews'),
+    image: phoneImage(image, name),
+    price:
+      '<div id="sndboxPricingInfo_feature_div" class="celwidget"><div class="a-section a-spacing-none"><span class="a-size-base">Subscribe &amp; Save: </span><span class="a-size-base a-color-price">$11.37/each</span><span class="a-size-mini"> (save 5%)</span></div></div>',
+    important: phoneImportant([
+      [
+        'Ingredients',
+        'Water (Aqua), Sodium Cocoyl Isethionate, Cocamidopropyl Betaine, Glycerin, Rosmarinus Officinalis (Rosemary) Leaf Oil, Mentha Piperita (Peppermint) Oil, Biotin, Panthenol, Citric Acid, Sodium Benzoate',
+      ],
+    ]),
+    details: phoneTechSpecs([
+      ['Brand', 'Coralie Naturals'],
+      ['Hair Type', 'All'],
+      ['Liquid Volume', '16 Fluid Ounces'],
+      ['UPC', '810047230015'],
+      [
+        'Best Sellers Rank',
+        rankCell({
+          overall: '8,902 in Beauty & Personal Care',
+          top: 'beauty',
+          subs: [['14', 'Hair Shampoos', '11057651']],
+        }),
+      ],
+    ]),
+    breadcrumb: phoneBreadcrumb([
+      'Beauty & Personal Care',
+      'Hair Care',
+      'Shampoo & Conditioner',
+      'Shampoos',
+    ]),
+  });
+  return {
+    name: 'phone-no-product-block-rank-only',
+    url,
+    layout: 'mobile',
+    summary:
+      'Phone product page whose content sits in a container without the product block id: nothing counts as found, and the 4th attempt reports only the seller rank from the technical-details table; subscribe-and-save price cut at its "/".',
+    html,
+    expected: expected({
+      url,
+      layout: 'mobile',
+      title,
+      lang: 'en-us',
+      attempt: 4,
+      category: { sellerRankCategory: 'Hair Shampoos' },
+      rank: 'Hair Shampoos',
+      record: {
+        productName: name,
+        productCategory: 'Beauty & Personal Care/Hair Care/Shampoo & Conditioner/Shampoos/',
+        productPrice: '$11.37',
+        productUPC: ['810047230015'],
+        hostProductId: 'B0C1MZ8W4T',
+        productAverageRating: '4.5',
+        productNumberOfReviews: '27556',
+        brand: 'Visit the Coralie Naturals Store',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+function phoneOtherLanguage() {
+  const url = 'https://www.amazon.com/-/es/Oatbloom-Crema-Hidratante-Facial-Avena/dp/B0B5TJ3QXW';
+  const name = 'Oatbloom Crema Hidratante Facial con Avena Coloidal, Sin Fragancia, 1.7 oz';
+  const title = `Amazon.com: ${name} : Belleza y Cuidado Personal`;
+  const image = 'https://m.media-amazon.com/images/I/61oatCrm2aL._AC_SX425_.jpg';
+  const html = phonePage({
+    seed: 'amazon/phone-other-language',
+    url,
+    lang: 'es-us',
+    labels: 'es',
+    title,
+    dp: 'beauty_mobile es_US',
+    titleBlock: phoneTitle(name, 'span'),
+    byline: phoneByline('Visita la tienda de Oatbloom', 'Oatbloom'),
+    rating: phoneRating('4.4 de 5 estrellas', '1,207 calificaciones'),
+    image: phoneImage(image, name),
+    price: `<div id="corePrice_feature_div" class="celwidget"><div class="a-section a-spacing-micro">${offscreenPrice('US$14.99', { cls: 'a-price a-text-price a-size-medium' })}</div></div>`,
+    important: phoneImportant([
+      [
+        'Ingredientes',
+        'Agua, Glicerina, Avena Sativa (Avena) Harina de Grano, Dimeticona, Alcohol Cet\u00edlico, Fenoxietanol',
+      ],
+    ]),
+    details: phoneTechSpecs([
+      ['Marca', 'Oatbloom'],
+      ['Forma del producto', 'Crema'],
+      ['Tipo de piel', 'Sensible'],
+      ['UPC', '850019283746'],
+      [
+        'Clasificaci\u00f3n en los m\u00e1s vendidos de Amazon',
+        '<span>n.\u00ba 4,118 en Belleza y Cuidado Personal (<a href="/gp/bestsellers/beauty/ref=pd_zg_ts_beauty">Ver el Top 100</a>)</span><br><span>n.\u00ba 57 en <a href="/gp/bestsellers/beauty/11060711/ref=pd_zg_hrsr_beauty">Cremas hidratantes faciales</a></span>',
+      ],
+    ]),
+    breadcrumb: phoneBreadcrumb([
+      'Belleza y Cuidado Personal',
+      'Cuidado de la Piel',
+      'Rostro',
+      'Cremas Hidratantes',
+    ]),
+    related: phoneRelated(['crema facial sin fragancia', 'crema de avena']).replace(
+      'Pages with related products',
+      'P\u00e1ginas con productos relacionados',
+    ),
+  });
+  return {
+    name: 'phone-other-language',
+    url,
+    layout: 'mobile',
+    summary:
+      'Phone product page shown in Spanish (root lang "es-us"): categories are reported from the breadcrumb (the Spanish rank and related headings are not recognised), then the language link is clicked; price from the core price block.',
+    html,
+    expected: expected({
+      url,
+      layout: 'mobile',
+      title,
+      lang: 'es-us',
+      category: {
+        dpClass: 'beauty  es_US',
+        breadcrumbs: 'Belleza y Cuidado Personal/Cuidado de la Piel/Rostro/Cremas Hidratantes/',
+      },
+      clicked: ['#icp-touch-link-language'],
+      record: {
+        productName: name,
+        productCategory: 'Belleza y Cuidado Personal/Cuidado de la Piel/Rostro/Cremas Hidratantes/',
+        productPrice: 'US$14.99',
+        productUPC: ['850019283746'],
+        hostProductId: 'B0B5TJ3QXW',
+        productAverageRating: '4.4',
+        productNumberOfReviews: '',
+        brand: 'Visita la tienda de Oatbloom',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+function phonePriceRangeAwAddress() {
+  const url =
+    'https://www.amazon.com/gp/aw/d/B08KWN77XJ/ref=ox_sc_act_image_1?smid=ATVPDKIKX0DER&psc=1';
+  const name = 'Coralie Naturals Argan Oil Repair Shampoo, Sulfate Free';
+  const title =
+    'Amazon.com: Coralie Naturals Argan Oil Repair Shampoo, Sulfate Free, 12 fl oz and 33.8 fl oz : Beauty & Personal Care';
+  const image = 'https://m.media-amazon.com/images/I/71arGnRp0sL._SX425_.jpg';
+  const html = phonePage({
+    seed: 'amazon/phone-price-range-aw-address',
+    url,
+    lang: 'en-us',
+    title,
+    dp: 'beauty_mobile en_US',
+    titleBlock: phoneTitle(name, 'span'),
+    byline: phoneByline('Visit the Coralie Naturals Store', 'Coralie Naturals'),
+    rating: phoneRating('4.3 out of 5 stars', '761 Reviews'),
+    image: phoneImage(image, name),
+    price: priceTable('priceblock_ourprice', '$12.99 - $15.99'),
+    important: phoneImportant([
+      [
+        'Ingredients',
+        'Aqua, Sodium Lauroyl Methyl Isethionate, Cocamidopropyl Hydroxysultaine, Argania Spinosa Kernel Oil, Glycerin, Panthenol, Guar Hydroxypropyltrimonium Chloride, Parfum, Sodium Benzoate<br><br>Formula may vary by size.',
+      ],
+    ]),
+    details: phoneTechSpecs([
+      ['Brand', 'Coralie Naturals'],
+      ['Scent', 'Argan'],
+      ['UPC', '810041235578 810041235585'],
+      [
+        'Best Sellers Rank',
+        rankCell({
+          overall: '6,017 in Beauty & Personal Care',
+          top: 'beauty',
+          subs: [['52', 'Hair Shampoos', '11057651']],
+        }),
+      ],
+    ]),
+    breadcrumb: phoneBreadcrumb([
+      'Beauty & Personal Care',
+      'Hair Care',
+      'Shampoo & Conditioner',
+      'Shampoos',
+    ]),
+    related: phoneRelated(['argan oil shampoo', 'sulfate free shampoo for color treated hair']),
+  });
+  return {
+    name: 'phone-price-range-aw-address',
+    url,
+    layout: 'mobile',
+    summary:
+      'Phone product page at a /gp/aw/d/ address with a query string; related links follow the breadcrumb block directly, and the our-price block shows a size range of which only the lower end is kept.',
+    html,
+    expected: expected({
+      url,
+      layout: 'mobile',
+      title,
+      lang: 'en-us',
+      category: {
+        dpClass: 'beauty  en_US',
+        related:
+          'Pages with related products. argan oil shampoo, sulfate free shampoo for color treated hair, ',
+        breadcrumbs: 'Beauty & Personal Care/Hair Care/Shampoo & Conditioner/Shampoos/',
+        sellerRankCategory: 'Hair Shampoos',
+      },
+      rank: 'Hair Shampoos',
+      record: {
+        productName: name,
+        productCategory: 'Beauty & Personal Care/Hair Care/Shampoo & Conditioner/Shampoos/',
+        productPrice: '$12.99',
+        productUPC: ['810041235578', '810041235585'],
+        hostProductId: 'B08KWN77XJ',
+        productAverageRating: '4.3',
+        productNumberOfReviews: '761',
+        brand: 'Visit the Coralie Naturals Store',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+function phoneSalePriceDataImage() {
+  const url = 'https://www.amazon.com/Juniper-Vale-Rosehip-Night-Cream/dp/B07ZQ4R8HL';
+  const name = 'Juniper & Vale Rosehip Night Cream with Squalane, 1.7 oz';
+  const title = `Amazon.com : ${name} : Beauty & Personal Care`;
+  const html = phonePage({
+    seed: 'amazon/phone-sale-price-data-image',
+    url,
+    lang: 'en-us',
+    title,
+    dp: 'beauty_mobile en_US',
+    titleBlock: phoneTitle(name, 'byline'),
+    byline:
+      '<div id="brandLogo_feature_div" class="celwidget"><a href="/stores/JuniperVale/page/11AA22BB-33CC-44DD-55EE-66FF77008899" class="a-link-normal"><img id="logoByLine" title=" Juniper &amp; Vale " alt="" src="https://m.media-amazon.com/images/S/al-na-9d5791cf-3faf/jvlogo._CB1198675309_.png" height="24"></a></div>',
+    rating: phoneRating('4.5 out of 5 stars', '2,046 Reviews'),
+    image: phoneImage(DATA_IMAGE, name),
+    price: priceTable('priceblock_saleprice', '$27.20'),
+    important: phoneImportant([
+      [
+        'Ingredients',
+        'Aqua, Squalane, Rosa Canina Fruit Oil, Glycerin, Cetearyl Alcohol, Butyrospermum Parkii Butter, Tocopherol, Xanthan Gum, Phenoxyethanol',
+      ],
+    ]),
+    details: phoneTechSpecs([
+      ['Brand', 'Juniper & Vale'],
+      ['Item Form', 'Cream'],
+      ['Skin Type', 'Dry'],
+      ['Item Volume', '1.7 Fluid Ounces'],
+    ]),
+    breadcrumb: phoneBreadcrumb([
+      'Beauty & Personal Care',
+      'Skin Care',
+      'Face',
+      'Creams & Moisturizers',
+      'Night Creams',
+    ]),
+  });
+  return {
+    name: 'phone-sale-price-data-image',
+    url,
+    layout: 'mobile',
+    summary:
+      'Phone product page whose title sits in the byline block, brand only in the logo title, product picture given as a data address (empty image) and price in the sale-price block; no UPC anywhere.',
+    html,
+    expected: expected({
+      url,
+      layout: 'mobile',
+      title,
+      lang: 'en-us',
+      category: {
+        dpClass: 'beauty  en_US',
+        breadcrumbs: 'Beauty & Personal Care/Skin Care/Face/Creams & Moisturizers/Night Creams/',
+      },
+      record: {
+        productName: name,
+        productCategory:
+          'Beauty & Personal Care/Skin Care/Face/Creams & Moisturizers/Night Creams/',
+        productPrice: '$27.20',
+        productUPC: [],
+        hostProductId: 'B07ZQ4R8HL',
+        productAverageRating: '4.5',
+        productNumberOfReviews: '2046',
+        brand: 'Juniper & Vale',
+        productImage: '',
+      },
+    }),
+  };
+}
+
+function phoneAssembledPrice() {
+  const url = 'https://www.amazon.com/Lumiere-Atelier-Velvet-Matte-Lipstick/dp/B0C9W2LQ6S';
+  const name = 'Lumiere Atelier Velvet Matte Lipstick, Long Wearing, Shade 114 Fig Noir, 0.12 oz';
+  const title = `Amazon.com : ${name} : Beauty & Personal Care`;
+  const image = 'https://m.media-amazon.com/images/I/51lmAtLp7vL._SX425_.jpg';
+  const html = phonePage({
+    seed: 'amazon/phone-assembled-price',
+    url,
+    lang: 'en-us',
+    title,
+    dp: 'beauty_mobile en_US',
+    titleBlock: phoneTitle(name, 'span'),
+    byline: phoneByline('Brand: Lumiere Atelier', 'Lumiere Atelier'),
+    rating: phoneRating('4.2 out of 5 stars', '318 Reviews'),
+    image: phoneImage(image, name),
+    price:
+      '<div id="newPitchPriceWrapper_feature_div" class="celwidget"><div class="a-section a-spacing-none"><span class="a-size-small price-info-superscript"> $ </span><span class="price-large"> 12 </span><span class="a-size-small price-info-superscript">99</span></div></div>',
+    important: phoneImportant([
+      [
+        'Ingredients',
+        'Ricinus Communis (Castor) Seed Oil, Isododecane, Silica, Kaolin, Synthetic Wax, Tocopheryl Acetate. May Contain: CI 77491, CI 77492, CI 15850, CI 77891',
+      ],
+    ]),
+    details:
+      '<div id="tech" class="a-section"><h2 class="a-size-base">Specifications</h2><table id="product-specification-table" class="a-keyvalue"><tbody><tr><th>Brand</th><td>Lumiere Atelier</td></tr><tr><th>Color</th><td>114 Fig Noir</td></tr><tr><th> UPC </th><td> 812345670011, 812345670028 </td></tr><tr><th>Finish Type</th><td>Matte</td></tr></tbody></table></div>',
+    breadcrumb: phoneBreadcrumb(['Beauty & Personal Care', 'Makeup', 'Lips', 'Lipstick']),
+  });
+  return {
+    name: 'phone-assembled-price',
+    url,
+    layout: 'mobile',
+    summary:
+      'Phone product page whose price is shown only in parts (currency sign, large whole number, superscript cents) and whose UPC cell in the specification table holds two comma-separated codes; breadcrumb is the only category source.',
+    html,
+    expected: expected({
+      url,
+      layout: 'mobile',
+      title,
+      lang: 'en-us',
+      category: {
+        dpClass: 'beauty  en_US',
+        breadcrumbs: 'Beauty & Personal Care/Makeup/Lips/Lipstick/',
+      },
+      record: {
+        productName: name,
+        productCategory: 'Beauty & Personal Care/Makeup/Lips/Lipstick/',
+        productPrice: '$12.99',
+        productUPC: ['812345670011', '812345670028'],
+        hostProductId: 'B0C9W2LQ6S',
+        productAverageRating: '4.2',
+        productNumberOfReviews: '318',
+        brand: 'Brand: Lumiere Atelier',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+// ------------------------------------------------------------------ tablet cases
+
+const SEE_AND_DISCOVER = 'See and discover other items: ';
+
+function prodDetails(tables) {
+  return `<div id="prodDetails" class="a-section"><h2>Product information</h2><div class="a-row a-spacing-top-base"><div class="a-column a-span6">${tables.join('</div><div class="a-column a-span6 a-span-last">')}</div></div></div>`;
+}
+
+function tabletLarge() {
+  const url = 'https://www.amazon.com/Sunvera-Sheer-Daily-Mineral-Sunscreen/dp/B0D4KXR27M';
+  const name =
+    'Sunvera Sheer Daily Mineral Face Sunscreen SPF 45, Zinc Oxide, Fragrance Free, 1.7 Fl Oz';
+  const title = `Amazon.com : ${name} : Beauty & Personal Care`;
+  const image = 'https://m.media-amazon.com/images/I/61sVfT9kQ2L._SL1500_.jpg';
+  const html = desktopPage({
+    seed: 'amazon/tablet-detail-bullets-rank-large',
+    url,
+    lang: 'en-us',
+    title,
+    scale: 3.4,
+    brand: 'Sunvera',
+    dp: 'beauty en_US',
+    topStrip: true,
+    banner:
+      '<div id="nav-swmslot" class="nav-swm-holiday"><h1 class="nav-swm-title">Sun care essentials, picked for summer</h1><a href="/b?node=11062031&amp;ref=swm" class="nav-a">Shop now</a></div>',
+    wayfinding: wayfinding([
+      'Beauty & Personal Care',
+      'Skin Care',
+      'Sunscreens & Tanning',
+      'Sunscreens',
+    ]),
+    image: desktopImage(image, name),
+    titleBlock: desktopTitle(name),
+    byline: bylineStore('Visit the Sunvera Store', 'Sunvera'),
+    rating: desktopRating('4.5 out of 5 stars', '12,408 ratings'),
+    price: `<div id="apex_desktop" class="celwidget"><div id="corePriceDisplay_desktop_feature_div" class="celwidget"><div class="a-section a-spacing-none aok-align-center">${offscreenPrice('$24.00', { cls: 'a-price aok-align-center reinventPricePriceToPayMargin priceToPay apexPriceToPay' })}<span class="a-size-small aok-align-center">($14.12 / Fl Oz)</span></div></div></div>`,
+    overview: productOverview([
+      ['Brand', 'Sunvera'],
+      ['Item Form', 'Lotion'],
+      ['Sun Protection Factor', '45 Sun Protection Factor (SPF)'],
+      ['Skin Type', 'Sensitive'],
+      ['Special Feature', 'Fragrance Free, Water Resistant'],
+    ]),
+    bullets: featureBullets([
+      'SHEER MINERAL PROTECTION: 18% zinc oxide gives broad spectrum SPF 45 coverage.',
+      'NO WHITE CAST: a tinted-free sheer formula that blends into every skin tone.',
+      'GENTLE: fragrance free, oil free and suitable for sensitive skin.',
+      'DAILY WEAR: sits well under makeup.',
+      'REEF CONSCIOUS: made without oxybenzone and octinoxate.',
+    ]),
+    important: importantInformation([
+      [
+        'Safety Information',
+        [
+          'For external use only. When using this product keep out of eyes. Stop use and ask a doctor if rash occurs.',
+        ],
+      ],
+      [
+        'Ingredients',
+        [
+          'Active Ingredients: Zinc Oxide 18%',
+          'Inactive Ingredients: Water, Cyclopentasiloxane, Dimethicone, Butyloctyl Salicylate, Glycerin, Polyhydroxystearic Acid, Sodium Chloride, Tocopheryl Acetate, Ethylhexylglycerin, Phenoxyethanol',
+        ],
+      ],
+      ['Directions', ['Apply liberally 15 minutes before sun exposure.']],
+    ]),
+    beforeDetails: hintBlock(
+      'Brands related to this category',
+      'See and discover similar brands on Amazon',
+    ),
+    details: detailBullets(
+      [
+        ['Is Discontinued By Manufacturer', 'No'],
+        ['Product Dimensions', '1.5 x 1.5 x 5.8 inches; 2.1 ounces'],
+        ['Item model number', 'SV-45-17'],
+        ['UPC', '850031702211 850031702228'],
+        ['Manufacturer', 'Sunvera Skin LLC'],
+        ['ASIN', 'B0D4KXR27M'],
+        ['Country of Origin', 'USA'],
+      ],
+      rankBullet({
+        overall: '1,024 in Beauty & Personal Care',
+        top: 'beauty',
+        subs: [
+          ['11', 'Face Sunscreens', '11062051'],
+          ['23', 'Body Sunscreens', '11062031'],
+        ],
+      }),
+    ),
+    hints: hintBlock(
+      'Pages with related products.',
+      SEE_AND_DISCOVER +
+        relatedSearches([
+          'face sunscreen spf 50',
+          'tinted mineral sunscreen',
+          'sunscreen for sensitive skin',
+        ]),
+    ),
+    reviewExtras: [
+      'Top of the Best Sellers Rank for face sunscreens when I bought it, and I can see why.',
+      'The UPC on my bottle matched the listing, so it is not a knock-off.',
+    ],
+  });
+  return {
+    name: 'tablet-detail-bullets-rank-large',
+    url,
+    layout: 'iPad',
+    summary:
+      'Large tablet product page (over 5,000 elements: long department menu, many strips, reviews, comparison table) with the rank in the detail-bullets list, apex price after a sponsored strip, two UPC codes in one bullet and two hint spans of which the last says "See and discover".',
+    html,
+    expected: expected({
+      url,
+      layout: 'iPad',
+      title,
+      lang: 'en-us',
+      category: {
+        dpClass: 'beauty en_US',
+        related:
+          'See and discover other items: face sunscreen spf 50, tinted mineral sunscreen, sunscreen for sensitive skin',
+        breadcrumbs: 'Beauty & Personal Care/Skin Care/Sunscreens & Tanning/Sunscreens/',
+        sellerRankCategory: 'Face Sunscreens',
+      },
+      rank: 'Face Sunscreens',
+      record: {
+        productName: name,
+        productCategory: 'Beauty & Personal Care/Skin Care/Sunscreens & Tanning/Sunscreens/',
+        productPrice: '$24.00',
+        productUPC: ['850031702211', '850031702228'],
+        hostProductId: 'B0D4KXR27M',
+        productAverageRating: '4.5',
+        productNumberOfReviews: '12408',
+        brand: 'Visit the Sunvera Store',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+function tabletProdDetailsRank() {
+  const url = 'https://www.amazon.com/Coralie-Naturals-Argan-Repair-Shampoo/dp/B08KWQ5M3P';
+  const name = 'Coralie Naturals Argan Oil Repair Shampoo, Sulfate Free, 16 fl oz';
+  const title = `Amazon.com : ${name} : Beauty & Personal Care`;
+  const image = 'https://m.media-amazon.com/images/I/71arGnRp0sL._SL1500_.jpg';
+  const html = desktopPage({
+    seed: 'amazon/tablet-prod-details-rank',
+    url,
+    lang: 'en-us',
+    title,
+    brand: 'Coralie Naturals',
+    dp: ' beauty en_US ',
+    topStrip: true,
+    wayfinding: wayfinding([
+      'Beauty & Personal Care',
+      'Hair Care',
+      'Shampoo & Conditioner',
+      'Shampoos',
+    ]),
+    image: desktopImage(image, name),
+    titleBlock: desktopTitle(name),
+    byline: bylineStore('Visit the Coralie Naturals Store', 'Coralie Naturals'),
+    rating: desktopRating('4.6 out of 5 stars', '8,115 ratings'),
+    price: `<div id="corePriceDisplay_desktop_feature_div" class="celwidget"><div class="a-section a-spacing-none aok-align-center"><span class="a-size-large a-color-price savingPriceOverride aok-align-center savingsPercentage">-15%</span>${offscreenPrice('$13.59')}</div><div class="a-section a-spacing-small aok-align-center"><span class="a-size-small a-color-secondary aok-align-center basisPrice">List Price: ${offscreenPrice('$15.99', { cls: 'a-price a-text-price' })}</span></div></div>`,
+    bullets: featureBullets([
+      'Repairs dry, damaged hair with cold-pressed argan oil.',
+      'Sulfate free and safe for color-treated hair.',
+      'Rich lather with a light citrus scent.',
+    ]),
+    important: importantInformation([
+      [
+        'Ingredients',
+        [
+          'Aqua, Sodium Lauroyl Methyl Isethionate, Cocamidopropyl Hydroxysultaine, Argania Spinosa Kernel Oil, Glycerin, Panthenol, Parfum, Citric Acid, Sodium Benzoate, Potassium Sorbate',
+        ],
+      ],
+      ['Directions', ['Massage into wet hair, rinse, and follow with conditioner.']],
+    ]),
+    details: prodDetails([
+      infoTable('productDetails_techSpec_section_1', [
+        ['Brand', 'Coralie Naturals'],
+        ['Hair Type', 'Dry, Damaged'],
+        ['Item Volume', '16 Fluid Ounces'],
+        ['Scent', 'Citrus'],
+      ]),
+      infoTable('productDetails_detailBullets_sections1', [
+        ['ASIN', 'B08KWQ5M3P'],
+        ['UPC', ' 810041235561 '],
+        [
+          'Customer Reviews',
+          '<span class="a-icon-alt">4.6 out of 5 stars</span> <span>8,115 ratings</span>',
+        ],
+        [
+          'Best Sellers Rank',
+          rankCell({
+            overall: '5,730 in Beauty & Personal Care',
+            top: 'beauty',
+            subs: [['41', 'Hair Shampoos', '11057651']],
+          }),
+        ],
+        ['Date First Available', 'October 2, 2020'],
+        ['Manufacturer', 'Coralie Naturals Inc.'],
+      ]),
+    ]),
+    hints: hintBlock(
+      'Pages with related products.',
+      SEE_AND_DISCOVER + relatedSearches(['argan oil shampoo', 'shampoo for dry damaged hair']),
+    ),
+    reviewExtras: [
+      'Smells great. Someone in the Q&A asked about the Best Sellers Rank - it was #40-something when I bought it.',
+    ],
+  });
+  return {
+    name: 'tablet-prod-details-rank',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet product page with the rank and the UPC in the product-information tables (header cells of class prodDetSectionEntry inside #prodDetails), a product-block class with surrounding spaces, core desktop price after a sponsored strip, and a comparison table outside #prodDetails with its own rank and UPC rows.',
+    html,
+    expected: expected({
+      url,
+      layout: 'iPad',
+      title,
+      lang: 'en-us',
+      category: {
+        dpClass: ' beauty en_US ',
+        related: 'See and discover other items: argan oil shampoo, shampoo for dry damaged hair',
+        breadcrumbs: 'Beauty & Personal Care/Hair Care/Shampoo & Conditioner/Shampoos/',
+        sellerRankCategory: 'Hair Shampoos',
+      },
+      rank: 'Hair Shampoos',
+      record: {
+        productName: name,
+        productCategory: 'Beauty & Personal Care/Hair Care/Shampoo & Conditioner/Shampoos/',
+        productPrice: '$13.59',
+        productUPC: ['810041235561'],
+        hostProductId: 'B08KWQ5M3P',
+        productAverageRating: '4.6',
+        productNumberOfReviews: '8115',
+        brand: 'Visit the Coralie Naturals Store',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+function tabletDetailSectionsRank() {
+  const url = 'https://www.amazon.com/Tidewell-Concentrated-Dish-Soap-Lemon/dp/B0BX7JN4PC';
+  const name = 'Tidewell Ultra Concentrated Dish Soap, Lemon Verbena, 22 fl oz, Pack of 3';
+  const title = `Amazon.com: ${name} : Health & Household`;
+  const image = 'https://m.media-amazon.com/images/I/71tdw3LmQ9L._AC_SL1500_.jpg';
+  const plain = { headClass: 'a-color-secondary a-size-base' };
+  const html = desktopPage({
+    seed: 'amazon/tablet-detail-sections-rank',
+    url,
+    lang: 'en-us',
+    title,
+    brand: 'Tidewell',
+    dp: 'hpc en_US',
+    wayfinding: wayfinding([
+      'Health & Household',
+      'Household Supplies',
+      'Dishwashing Supplies',
+      'Dishwashing Liquid',
+    ]),
+    image: desktopImage(image, name),
+    titleBlock: desktopTitle(name),
+    byline: bylineStore('Visit the Tidewell Store', 'Tidewell'),
+    rating: desktopRating('4.8 out of 5 stars', '21,390 ratings'),
+    price:
+      '<div id="olp_feature_div" class="celwidget"><div class="a-section a-spacing-small a-spacing-top-small"><span data-action="show-all-offers-display" class="a-declarative"><a class="a-link-normal" href="#aod"><span>New (5) from </span><span class="a-size-base a-color-price">$9.49</span><span> &amp; FREE Shipping on orders over $35.00</span></a></span></div></div>',
+    bullets: featureBullets([
+      'Concentrated formula: one bottle washes up to 1,200 dishes.',
+      'Lemon verbena scent from essential oils.',
+      'Biodegradable surfactants.',
+    ]),
+    important: importantInformation([
+      [
+        'Ingredients',
+        [
+          'Water, Sodium Laureth Sulfate, Lauramine Oxide, Sodium Chloride, Lemon Peel Oil, Litsea Cubeba Fruit Oil, Citric Acid, Benzisothiazolinone',
+        ],
+      ],
+      ['Safety Information', ['Eye irritant. Keep out of reach of children.']],
+    ]),
+    details: prodDetails([
+      infoTable(
+        'productDetails_detailBullets_sections1',
+        [
+          ['ASIN', 'B0BX7JN4PC'],
+          ['Product Dimensions', '2.5 x 4 x 9.5 inches; 1.5 Pounds'],
+          ['UPC', '037000877811'],
+          [
+            'Best Sellers Rank',
+            rankCell({
+              overall: '1,322 in Health & Household',
+              top: 'hpc',
+              subs: [['19', 'Dishwashing Liquid', '15342891']],
+            }),
+          ],
+          ['Date First Available', 'February 20, 2023'],
+        ],
+        plain,
+      ),
+    ]),
+    hints: hintBlock(
+      'Pages with related products.',
+      SEE_AND_DISCOVER + relatedSearches(['lemon dish soap', 'dish soap refill']),
+    ),
+  });
+  return {
+    name: 'tablet-detail-sections-rank',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet product page whose detail-sections table has plain header cells (no prodDetSectionEntry class), so the rank and the UPC come from that table by its own rule; price from the all-offers link.',
+    html,
+    expected: expected({
+      url,
+      layout: 'iPad',
+      title,
+      lang: 'en-us',
+      category: {
+        dpClass: 'hpc en_US',
+        related: 'See and discover other items: lemon dish soap, dish soap refill',
+        breadcrumbs:
+          'Health & Household/Household Supplies/Dishwashing Supplies/Dishwashing Liquid/',
+        sellerRankCategory: 'Dishwashing Liquid',
+      },
+      rank: 'Dishwashing Liquid',
+      record: {
+        productName: name,
+        productCategory:
+          'Health & Household/Household Supplies/Dishwashing Supplies/Dishwashing Liquid/',
+        productPrice: '$9.49',
+        productUPC: ['037000877811'],
+        hostProductId: 'B0BX7JN4PC',
+        productAverageRating: '4.8',
+        productNumberOfReviews: '21390',
+        brand: 'Visit the Tidewell Store',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+function tabletSpecTableRank() {
+  const url = 'https://www.amazon.com/Little-Fern-Sensitive-Baby-Wipes/dp/B09TQ7C1KZ';
+  const name =
+    'Little Fern Sensitive Baby Wipes, Fragrance Free, 99% Water, 6 Packs of 72 (432 Wipes)';
+  const title = `Amazon.com: ${name} : Baby`;
+  const image = 'https://m.media-amazon.com/images/I/71fWp3nR8qL._SL1500_.jpg';
+  const html = desktopPage({
+    seed: 'amazon/tablet-specification-table-rank',
+    url,
+    lang: 'en-us',
+    title,
+    brand: 'Little Fern',
+    dp: 'baby-products en_US',
+    wayfinding: wayfinding(['Baby Products', 'Diapering', 'Wipes & Holders', 'Wipes']),
+    image: desktopImage(image, name),
+    titleBlock: desktopTitle(name),
+    byline: bylineStore('Visit the Little Fern Store', 'Little Fern'),
+    rating: desktopRating('4.8 out of 5 stars', '9,870 ratings'),
+    price:
+      '<div id="sndboxPricingInfo_feature_div" class="celwidget"><div class="a-section a-spacing-none"><span class="a-color-base">Subscribe &amp; Save price: </span><span class="a-size-base a-color-price">$18.99 / month</span></div></div>',
+    buyBox: desktopBuyBox({ subscribe: true }),
+    important: importantInformation([
+      ['Ingredients', ['Water, Citrus Grandis (Grapefruit) Seed Extract']],
+    ]),
+    details:
+      '<div id="tech" class="a-section"><h2>Specifications</h2><table id="product-specification-table" class="a-keyvalue"><tbody><tr><th>Brand</th><td>Little Fern</td></tr><tr><th>Number of Items</th><td>432</td></tr><tr><th>Material</th><td>Spunlace</td></tr><tr><th> UPC </th><td> 840112233445, 840112233452 </td></tr><tr><th> Best Sellers Rank </th><td> #14 in <a href="/gp/bestsellers/baby-products/166772011/ref=pd_zg_hrsr_baby-products">Baby Wipes &amp; Refills</a> </td></tr><tr><th>Best Sellers Rank</th><td>#220 in Baby</td></tr></tbody></table></div>',
+    hints: hintBlock(
+      'Pages with related products.',
+      SEE_AND_DISCOVER + relatedSearches(['water wipes', 'sensitive baby wipes']),
+    ),
+  });
+  return {
+    name: 'tablet-specification-table-rank',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet product page with only a specification table: the first Best Sellers Rank cell is taken whole, the UPC cell holds two comma-separated codes, and the price is the subscribe-and-save one cut at its "/".',
+    html,
+    expected: expected({
+      url,
+      layout: 'iPad',
+      title,
+      lang: 'en-us',
+      category: {
+        dpClass: 'baby-products en_US',
+        related: 'See and discover other items: water wipes, sensitive baby wipes',
+        breadcrumbs: 'Baby Products/Diapering/Wipes & Holders/Wipes/',
+        sellerRankCategory: '#14 in Baby Wipes & Refills',
+      },
+      rank: '#14 in Baby Wipes & Refills',
+      record: {
+        productName: name,
+        productCategory: 'Baby Products/Diapering/Wipes & Holders/Wipes/',
+        productPrice: '$18.99',
+        productUPC: ['840112233445', '840112233452'],
+        hostProductId: 'B09TQ7C1KZ',
+        productAverageRating: '4.8',
+        productNumberOfReviews: '9870',
+        brand: 'Visit the Little Fern Store',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+function tabletLabelValueRank() {
+  const url = 'https://www.amazon.com/Clearbrook-Foaming-Hand-Soap-Unscented/dp/B01N7QZK2V';
+  const name = 'Clearbrook Foaming Hand Soap, Unscented, 10 fl oz';
+  const title =
+    'Amazon.com: Clearbrook Foaming Hand Soap, Unscented, 10 fl oz, Pack of 2 : Beauty & Personal Care';
+  const image = 'https://m.media-amazon.com/images/I/61clbHsp4eL._SL1200_.jpg';
+  const row = (k, v) => `<tr><td class="label">${t(k)}</td><td class="value">${v}</td></tr>`;
+  const html = desktopPage({
+    seed: 'amazon/tablet-label-value-rank',
+    url,
+    lang: 'en-us',
+    title,
+    brand: 'Clearbrook',
+    dp: 'beauty en_US',
+    wayfinding: wayfinding(['Beauty & Personal Care', 'Skin Care', 'Hands & Nails', 'Hand Soaps']),
+    image: desktopImage(image, name),
+    titleBlock: desktopTitle(name),
+    byline: bylineStore('Brand: Clearbrook', 'Clearbrook'),
+    rating: desktopRating('4.7 out of 5 stars', '3,876 ratings'),
+    price: priceTable('priceblock_ourprice', '$6.49 - $11.99'),
+    important: importantInformation([
+      [
+        'Ingredients',
+        [
+          'Water, Cocamidopropyl Betaine, Decyl Glucoside, Glycerin, Aloe Barbadensis Leaf Juice, Citric Acid, Sodium Benzoate',
+        ],
+      ],
+    ]),
+    details: `<div id="prodDetails" class="a-section"><h2>Product details</h2><div class="pdTab"><table><tbody>${[
+      row('Brand', 'Clearbrook'),
+      row('Scent', 'Unscented'),
+      row('Item Weight', '1.4 pounds'),
+      row('UPC', '041167066105'),
+      row(
+        'Best Sellers Rank',
+        '#3,208 in Beauty &amp; Personal Care (<a href="/gp/bestsellers/beauty/ref=pd_dp_ts_beauty_1">See top 100</a>)<ul class="zg_hrsr"><li class="zg_hrsr_item"><span class="zg_hrsr_rank">#12</span> <span class="zg_hrsr_ladder">in <a href="/gp/bestsellers/beauty/11056281/ref=pd_zg_hrsr_beauty_1_4_last">Hand Soaps</a></span></li></ul>',
+      ),
+      row('Date First Available', 'December 14, 2016'),
+    ].join('')}</tbody></table></div></div>`,
+    hints: hintBlock(
+      'Pages with related products.',
+      SEE_AND_DISCOVER + relatedSearches(['foaming hand soap refill', 'unscented hand soap']),
+    ),
+  });
+  return {
+    name: 'tablet-label-value-rank',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet product page in the older label/value design of #prodDetails (td.label and td.value cells) for the rank and the UPC; our-price block with a price range, of which the lower end is kept.',
+    html,
+    expected: expected({
+      url,
+      layout: 'iPad',
+      title,
+      lang: 'en-us',
+      category: {
+        dpClass: 'beauty en_US',
+        related: 'See and discover other items: foaming hand soap refill, unscented hand soap',
+        breadcrumbs: 'Beauty & Personal Care/Skin Care/Hands & Nails/Hand Soaps/',
+        sellerRankCategory: 'Hand Soaps',
+      },
+      rank: 'Hand Soaps',
+      record: {
+        productName: name,
+        productCategory: 'Beauty & Personal Care/Skin Care/Hands & Nails/Hand Soaps/',
+        productPrice: '$6.49',
+        productUPC: ['041167066105'],
+        hostProductId: 'B01N7QZK2V',
+        productAverageRating: '4.7',
+        productNumberOfReviews: '3876',
+        brand: 'Brand: Clearbrook',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+function tabletOldDetailBulletsRank() {
+  const url = 'https://www.amazon.com/Mossgrove-Aluminum-Free-Deodorant-Cedar/dp/B00T2MZ4QY';
+  const name = 'Mossgrove Aluminum-Free Deodorant, Cedar & Sage, 2.65 oz, Pack of 2';
+  const title = `Amazon.com : ${name} : Beauty & Personal Care`;
+  const image = 'https://m.media-amazon.com/images/I/71mgDeo5xQL._SL1500_.jpg';
+  const html = desktopPage({
+    seed: 'amazon/tablet-old-detail-bullets-rank',
+    url,
+    lang: 'en-us',
+    title,
+    brand: 'Mossgrove',
+    dp: 'beauty en_US',
+    wayfinding: wayfinding([
+      'Beauty & Personal Care',
+      'Personal Care',
+      'Deodorants & Antiperspirants',
+      'Deodorant',
+    ]),
+    image: desktopImage(image, name),
+    titleBlock: desktopTitle(name),
+    byline: bylineStore('Mossgrove', 'Mossgrove'),
+    rating: desktopRating('4.4 out of 5 stars', '1,562 ratings'),
+    price:
+      '<div id="olp_feature_div" class="celwidget"><div class="a-section a-spacing-small"><a href="#aod" class="a-link-normal">2 new from <span class="a-size-base a-color-price"> $5.99 </span></a></div></div>',
+    important: importantInformation([
+      [
+        'Ingredients',
+        [
+          'Caprylic/Capric Triglyceride, Arrowroot Powder, Sodium Bicarbonate, Cera Alba, Butyrospermum Parkii Butter, Cedrus Atlantica Bark Oil, Salvia Sclarea Oil, Tocopherol',
+        ],
+      ],
+    ]),
+    details:
+      '<div id="detail-bullets" class="bucket"><h2>Product details</h2><div class="content"><ul><li><b>Product Dimensions:</b> 2.8 x 1.5 x 5.5 inches ; 5.3 ounces</li><li><b>Shipping Weight:</b> 6.1 ounces</li><li><b>ASIN:</b> B00T2MZ4QY</li><li><b>UPC:</b> 071249253218 071249253225</li><li><b>Item model number:</b> MG-265</li><li><b>Average Customer Review:</b> <span class="a-icon-alt">4.4 out of 5 stars</span></li><li id="SalesRank"><b>Best Sellers Rank:</b> #2,117 in Beauty &amp; Personal Care <span class="zg_hrsr_ladder">(<a href="/gp/bestsellers/beauty/ref=pd_dp_ts_beauty_1">See Top 100 in Beauty &amp; Personal Care</a>)</span><ul class="zg_hrsr"><li class="zg_hrsr_item"><span class="zg_hrsr_rank">#31</span> <span class="zg_hrsr_ladder">in <a href="/gp/bestsellers/beauty/3780311/ref=pd_zg_hrsr_beauty_1_3_last">Deodorants</a></span></li></ul></li></ul></div></div>',
+    hints: hintBlock(
+      'Pages with related products.',
+      SEE_AND_DISCOVER + relatedSearches(['natural deodorant', 'aluminum free deodorant for men']),
+    ),
+  });
+  return {
+    name: 'tablet-old-detail-bullets-rank',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet product page in the old #detail-bullets design (bold labels in list items): the rank is the text right after the bold label, the UPC item holds two codes, and the price is the first plain offer price.',
+    html,
+    expected: expected({
+      url,
+      layout: 'iPad',
+      title,
+      lang: 'en-us',
+      category: {
+        dpClass: 'beauty en_US',
+        related: 'See and discover other items: natural deodorant, aluminum free deodorant for men',
+        breadcrumbs: 'Beauty & Personal Care/Personal Care/Deodorants & Antiperspirants/Deodorant/',
+        sellerRankCategory: '#2,117 in Beauty & Personal Care',
+      },
+      rank: '#2,117 in Beauty & Personal Care',
+      record: {
+        productName: name,
+        productCategory:
+          'Beauty & Personal Care/Personal Care/Deodorants & Antiperspirants/Deodorant/',
+        productPrice: '$5.99',
+        productUPC: ['071249253218', '071249253225'],
+        hostProductId: 'B00T2MZ4QY',
+        productAverageRating: '4.4',
+        productNumberOfReviews: '1562',
+        brand: 'Mossgrove',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+function tabletSalePriceNoRank() {
+  const url = 'https://www.amazon.com/Plumeria-Lane-Coconut-Body-Lotion/dp/B07PQ9SZ8N';
+  const name = 'Plumeria Lane Coconut Milk Body Lotion, 16 fl oz';
+  const title = `Amazon.com : ${name} : Beauty & Personal Care`;
+  const image = 'https://m.media-amazon.com/images/I/61plmLtn3wL._SL1500_.jpg';
+  const html = desktopPage({
+    seed: 'amazon/tablet-sale-price-no-rank',
+    url,
+    lang: 'en-us',
+    title,
+    brand: 'Plumeria Lane',
+    dp: 'beauty en_US',
+    wayfinding: wayfindingBack(),
+    image: desktopImage(image, name),
+    titleBlock: desktopTitle(name),
+    byline: bylineUS('by Plumeria Lane'),
+    rating: desktopRating('4.6 out of 5 stars', '640 ratings'),
+    price: priceTable('priceblock_saleprice', '$19.95'),
+    important: importantInformation([
+      [
+        'Ingredients',
+        [
+          'Aqua, Cocos Nucifera (Coconut) Oil, Glycerin, Cetearyl Alcohol, Butyrospermum Parkii (Shea) Butter, Coconut Milk, Parfum, Phenoxyethanol, Ethylhexylglycerin',
+        ],
+      ],
+    ]),
+    details: detailBullets([
+      ['Product Dimensions', '2.6 x 2.6 x 8 inches; 1.1 Pounds'],
+      ['Manufacturer', 'Plumeria Lane'],
+      ['ASIN', 'B07PQ9SZ8N'],
+    ]),
+    hints: hintBlock('Brand:', 'Plumeria Lane') + '\n' + hintBlock('Scent:', 'Coconut Milk'),
+  });
+  return {
+    name: 'tablet-sale-price-no-rank',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet product page reached from search: the breadcrumb is only "Back to search results" (no breadcrumbs, empty category), hint spans without "See and discover", no rank and no UPC; sale price, brand from the "by" byline.',
+    html,
+    expected: expected({
+      url,
+      layout: 'iPad',
+      title,
+      lang: 'en-us',
+      category: { dpClass: 'beauty en_US' },
+      record: {
+        productName: name,
+        productCategory: '',
+        productPrice: '$19.95',
+        productUPC: [],
+        hostProductId: 'B07PQ9SZ8N',
+        productAverageRating: '4.6',
+        productNumberOfReviews: '640',
+        brand: 'Plumeria Lane',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+function tabletBuyboxPriceBrandLogo() {
+  const url = 'https://www.amazon.com/Juniper-Vale-Rosehip-Seed-Facial/dp/B07ZQ6KD3M';
+  const name = 'Juniper & Vale Rosehip Seed Facial Oil, Cold Pressed, 1 fl oz';
+  const title = `Amazon.com: ${name} : Beauty & Personal Care`;
+  const html = desktopPage({
+    seed: 'amazon/tablet-buybox-price-brand-logo',
+    url,
+    lang: 'en-us',
+    title,
+    brand: 'Juniper & Vale',
+    dp: null,
+    wayfinding: wayfinding(['Beauty & Personal Care', 'Skin Care', 'Face', 'Oils']),
+    image: desktopImage(DATA_IMAGE, name),
+    titleBlock: desktopTitle(name),
+    byline: brandTeaser(' Juniper & Vale '),
+    rating: desktopRating('4.3 out of 5 stars', '977 ratings'),
+    buyBox: desktopBuyBox({ priceInside: '$32.50' }),
+    important: importantInformation([
+      ['Ingredients', ['Rosa Canina (Rosehip) Fruit Oil, Tocopherol']],
+    ]),
+    details: detailBullets(
+      [
+        ['Product Dimensions', '1.2 x 1.2 x 4 inches; 3.5 ounces'],
+        ['Manufacturer', 'Juniper & Vale Botanicals'],
+        ['ASIN', 'B07ZQ6KD3M'],
+      ],
+      rankBullet({
+        overall: '15,440 in Beauty & Personal Care',
+        top: 'beauty',
+        subs: [['88', 'Face Oils', '11060901']],
+      }),
+    ),
+    hints: hintBlock(
+      'Pages with related products.',
+      SEE_AND_DISCOVER + relatedSearches(['rosehip oil for face', 'facial oil']),
+    ),
+  });
+  return {
+    name: 'tablet-buybox-price-brand-logo',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet product page whose product block has no class attribute (dpClass null), whose only price is inside the buy box, whose brand is only the brand-bar logo text and whose picture is a data address.',
+    html,
+    expected: expected({
+      url,
+      layout: 'iPad',
+      title,
+      lang: 'en-us',
+      category: {
+        dpClass: null,
+        related: 'See and discover other items: rosehip oil for face, facial oil',
+        breadcrumbs: 'Beauty & Personal Care/Skin Care/Face/Oils/',
+        sellerRankCategory: 'Face Oils',
+      },
+      rank: 'Face Oils',
+      record: {
+        productName: name,
+        productCategory: 'Beauty & Personal Care/Skin Care/Face/Oils/',
+        productPrice: '$32.50',
+        productUPC: [],
+        hostProductId: 'B07ZQ6KD3M',
+        productAverageRating: '4.3',
+        productNumberOfReviews: '977',
+        brand: 'Juniper & Vale',
+        productImage: '',
+      },
+    }),
+  };
+}
+
+function tabletNoHintsCorePrice() {
+  const url = 'https://www.amazon.com/Pebblebee-Baby-Zinc-Diaper-Cream/dp/B0C4TZP8WQ';
+  const name = 'Pebblebee Baby Zinc Oxide Diaper Rash Cream, Fragrance Free, 4 oz';
+  const title = `Amazon.com: ${name} : Baby`;
+  const image = 'https://m.media-amazon.com/images/I/61pbbDcr4kL._SL1500_.jpg';
+  const html = desktopPage({
+    seed: 'amazon/tablet-no-hints-core-price',
+    url,
+    lang: 'en-us',
+    title,
+    brand: 'Pebblebee Baby',
+    dp: 'baby-products en_US',
+    wayfinding: wayfinding(['Baby Products', 'Diapering', 'Diaper Creams & Ointments']),
+    image: desktopImage(image, name),
+    titleBlock: desktopTitle(name),
+    byline: bylineStore('Visit the Pebblebee Baby Store', 'Pebblebee Baby'),
+    rating: desktopRating('4.9 out of 5 stars', '4,402 ratings'),
+    price: `<div id="corePrice_feature_div" class="celwidget"><div class="a-section a-spacing-micro">${offscreenPrice('$4.97', { cls: 'a-price a-text-price a-size-medium' })}</div></div>`,
+    important: importantInformation([
+      [
+        'Ingredients',
+        [
+          'Active Ingredient: Zinc Oxide 40%',
+          'Inactive Ingredients: Petrolatum, Lanolin, Calendula Officinalis Flower Extract, Cod Liver Oil, Tocopherol',
+        ],
+      ],
+    ]),
+    details: prodDetails([
+      infoTable('productDetails_detailBullets_sections1', [
+        ['ASIN', 'B0C4TZP8WQ'],
+        ['UPC', '850062514403'],
+        [
+          'Best Sellers Rank',
+          rankCell({
+            overall: '642 in Baby',
+            top: 'baby-products',
+            subs: [['5', 'Diaper Creams', '166768011']],
+          }),
+        ],
+        ['Date First Available', 'May 3, 2023'],
+      ]),
+    ]),
+  });
+  return {
+    name: 'tablet-no-hints-core-price',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet product page with the product block but no hint span anywhere: categories wait until the 11th (last) attempt and then report the full record without related; price only in the core price block.',
+    html,
+    expected: expected({
+      url,
+      layout: 'iPad',
+      title,
+      lang: 'en-us',
+      attempt: 11,
+      category: {
+        dpClass: 'baby-products en_US',
+        breadcrumbs: 'Baby Products/Diapering/Diaper Creams & Ointments/',
+        sellerRankCategory: 'Diaper Creams',
+      },
+      rank: 'Diaper Creams',
+      record: {
+        productName: name,
+        productCategory: 'Baby Products/Diapering/Diaper Creams & Ointments/',
+        productPrice: '$4.97',
+        productUPC: ['850062514403'],
+        hostProductId: 'B0C4TZP8WQ',
+        productAverageRating: '4.9',
+        productNumberOfReviews: '4402',
+        brand: 'Visit the Pebblebee Baby Store',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+function tabletNoProductBlock() {
+  const url = 'https://www.amazon.com/Kelpwise-Sea-Mineral-Body-Wash/dp/B0B9RM3V7X';
+  const name = 'Kelpwise Sea Mineral Body Wash, Eucalyptus, 18 fl oz';
+  const title = `Amazon.com : ${name} : Beauty & Personal Care`;
+  const image = 'https://m.media-amazon.com/images/I/61kwBdWs9nL._SL1500_.jpg';
+  const html = desktopPage({
+    seed: 'amazon/tablet-no-product-block',
+    url,
+    lang: 'en-us',
+    title,
+    brand: 'Kelpwise',
+    dp: undefined,
+    wayfinding: wayfinding([
+      'Beauty & Personal Care',
+      'Skin Care',
+      'Body',
+      'Cleansers',
+      'Body Washes',
+    ]),
+    image: desktopImage(image, name),
+    titleBlock: desktopTitle(name),
+    byline: bylineStore('Visit the Kelpwise Store', 'Kelpwise'),
+    rating: desktopRating('4.5 out of 5 stars', '1,093 ratings'),
+    price:
+      '<div id="outOfStock" class="a-section"><span class="a-size-medium a-color-price">Currently unavailable.</span><br><span class="a-size-base">We don\'t know when or if this item will be back in stock.</span></div>',
+    important: importantInformation([
+      [
+        'Ingredients',
+        [
+          'Aqua, Sodium Cocoyl Isethionate, Coco-Glucoside, Maris Sal (Sea Salt), Laminaria Digitata Extract, Eucalyptus Globulus Leaf Oil, Glycerin, Citric Acid',
+        ],
+      ],
+    ]),
+    details: detailBullets(
+      [
+        ['Product Dimensions', '2.4 x 2.4 x 8.7 inches; 1.2 Pounds'],
+        ['UPC', '850077901224'],
+        ['ASIN', 'B0B9RM3V7X'],
+      ],
+      rankBullet({
+        overall: '22,871 in Beauty & Personal Care',
+        top: 'beauty',
+        subs: [['301', 'Body Washes', '11056261']],
+      }),
+    ),
+    hints: hintBlock(
+      'Pages with related products.',
+      SEE_AND_DISCOVER + relatedSearches(['sea salt body wash']),
+    ),
+  });
+  return {
+    name: 'tablet-no-product-block',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet "currently unavailable" page whose content has no product block id: the 11th (last) attempt reports only the seller rank; no price is shown, so the record price is empty.',
+    html,
+    expected: expected({
+      url,
+      layout: 'iPad',
+      title,
+      lang: 'en-us',
+      attempt: 11,
+      category: { sellerRankCategory: 'Body Washes' },
+      rank: 'Body Washes',
+      record: {
+        productName: name,
+        productCategory: 'Beauty & Personal Care/Skin Care/Body/Cleansers/Body Washes/',
+        productPrice: '',
+        productUPC: ['850077901224'],
+        hostProductId: 'B0B9RM3V7X',
+        productAverageRating: '4.5',
+        productNumberOfReviews: '1093',
+        brand: 'Visit the Kelpwise Store',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+function tabletOtherLanguage() {
+  const url = 'https://www.amazon.com/-/de/Vellamo-Mizellen-Reinigungswasser/dp/B0CFX2L8TR';
+  const name = 'Vellamo Mizellen-Reinigungswasser f\u00fcr empfindliche Haut, 400 ml';
+  const title = `Amazon.com: ${name} : Kosmetik & K\u00f6rperpflege`;
+  const image = 'https://m.media-amazon.com/images/I/51vlMcWtr2L._SL1200_.jpg';
+  const html = desktopPage({
+    seed: 'amazon/tablet-other-language',
+    url,
+    lang: 'de-de',
+    labels: 'de',
+    title,
+    brand: 'Vellamo',
+    dp: 'beauty de_DE',
+    wayfinding: wayfinding([
+      'Kosmetik & K\u00f6rperpflege',
+      'Hautpflege',
+      'Gesicht',
+      'Reinigung',
+      'Mizellenwasser',
+    ]),
+    image: desktopImage(image, name),
+    titleBlock: desktopTitle(name),
+    byline: bylineStore('Besuche den Vellamo-Store', 'Vellamo'),
+    rating: desktopRating('4,5 von 5 Sternen', '2.318 Sternebewertungen'),
+    price: `<div id="apex_desktop" class="celwidget"><div class="a-section a-spacing-none">${offscreenPrice('US$10.99', { cls: 'a-price apexPriceToPay' })}</div></div>`,
+    important: importantInformation([
+      [
+        'Inhaltsstoffe',
+        [
+          'Aqua, Hexylene Glycol, Glycerin, Poloxamer 184, Disodium Cocoamphodiacetate, Disodium EDTA, Polyaminopropyl Biguanide',
+        ],
+      ],
+    ]),
+    details: detailBullets(
+      [
+        ['Produktabmessungen', '6,5 x 6,5 x 20 cm; 420 Gramm'],
+        ['UPC', '850095512340'],
+        ['Hersteller', 'Vellamo Oy'],
+        ['ASIN', 'B0CFX2L8TR'],
+      ],
+      '<ul class="a-unordered-list a-nostyle a-vertical a-spacing-none detail-bullet-list"><li><span class="a-list-item"><span class="a-text-bold">Amazon Bestseller-Rang:</span> Nr. 3.212 in Kosmetik &amp; K\u00f6rperpflege <ul class="a-unordered-list a-nostyle a-vertical zg_hrsr"><li><span class="a-list-item">Nr. 17 in <a href="/gp/bestsellers/beauty/11060941/ref=pd_zg_hrsr_beauty">Mizellenwasser</a></span></li></ul></span></li></ul>',
+    ),
+    hints: hintBlock(
+      'Seiten mit verwandten Produkten.',
+      'Entdecken Sie weitere Artikel: ' + relatedSearches(['mizellenwasser', 'make-up entferner']),
+    ),
+  });
+  return {
+    name: 'tablet-other-language',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet product page shown in German (root lang "de-de"): reported at once from the breadcrumb and the hint spans (German rank and hint texts are not recognised), then the language link is clicked; rating and count in German number format.',
+    html,
+    expected: expected({
+      url,
+      layout: 'iPad',
+      title,
+      lang: 'de-de',
+      category: {
+        dpClass: 'beauty de_DE',
+        breadcrumbs: 'Kosmetik & K\u00f6rperpflege/Hautpflege/Gesicht/Reinigung/Mizellenwasser/',
+      },
+      clicked: ['#icp-touch-link-language'],
+      record: {
+        productName: name,
+        productCategory:
+          'Kosmetik & K\u00f6rperpflege/Hautpflege/Gesicht/Reinigung/Mizellenwasser/',
+        productPrice: 'US$10.99',
+        productUPC: ['850095512340'],
+        hostProductId: 'B0CFX2L8TR',
+        productAverageRating: '4,5',
+        productNumberOfReviews: '2318',
+        brand: 'Besuche den Vellamo-Store',
+        productImage: image,
+      },
+    }),
+  };
+}
+
+export const AMAZON_CASES = [
+  phoneSellerRankTechSpecs,
+  phoneDetailBulletsOnly,
+  phoneNothingFound,
+  phoneNoProductBlockRankOnly,
+  phoneOtherLanguage,
+  phonePriceRangeAwAddress,
+  phoneSalePriceDataImage,
+  phoneAssembledPrice,
+  tabletLarge,
+  tabletProdDetailsRank,
+  tabletDetailSectionsRank,
+  tabletSpecTableRank,
+  tabletLabelValueRank,
+  tabletOldDetailBulletsRank,
+  tabletSalePriceNoRank,
+  tabletBuyboxPriceBrandLogo,
+  tabletNoHintsCorePrice,
+  tabletNoProductBlock,
+  tabletOtherLanguage,
+].map((build) => ({ shop: 'amazon', ...build() }));
+
+export { a };

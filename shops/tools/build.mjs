@@ -1,0 +1,64 @@
+// Writes every replica case under shops/<shop>/<case>/ (page.html, case.json, expected.json).
+//   node shops/tools/build.mjs          write the files
+//   node shops/tools/build.mjs --check  compare the files with what would be written; exit 1 on a difference
+
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { jsonText } from './lib/json.mjs';
+import { AMAZON_CASES } from './amazon.mjs';
+import { SEPHORA_CASES } from './sephora.mjs';
+import { TARGET_CASES } from './target.mjs';
+import { WALMART_CASES } from './walmart.mjs';
+import { IHERB_CASES } from './iherb.mjs';
+
+const SHOPS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export const CASES = [
+  ...AMAZON_CASES,
+  ...IHERB_CASES,
+  ...SEPHORA_CASES,
+  ...TARGET_CASES,
+  ...WALMART_CASES,
+];
+
+function files(c) {
+  return {
+    'page.html': c.html,
+    'case.json': jsonText({ url: c.url, summary: c.summary, layout: c.layout }),
+    'expected.json': jsonText(c.expected),
+  };
+}
+
+function main() {
+  const check = process.argv.includes('--check');
+  const seen = new Set();
+  let differences = 0;
+  for (const c of CASES) {
+    const id = `${c.shop}/${c.name}`;
+    if (seen.has(id)) throw new Error(`two cases named ${id}`);
+    seen.add(id);
+    const dir = join(SHOPS_DIR, c.shop, c.name);
+    for (const [name, text] of Object.entries(files(c))) {
+      const path = join(dir, name);
+      if (check) {
+        if (!existsSync(path) || readFileSync(path, 'utf8') !== text) {
+          differences += 1;
+          console.log(`differs: ${c.shop}/${c.name}/${name}`);
+        }
+      } else {
+        mkdirSync(dir, { recursive: true });
+        writeFileSync(path, text);
+      }
+    }
+  }
+  if (check) {
+    if (differences) process.exit(1);
+    console.log(`${CASES.length} cases match.`);
+  } else {
+    console.log(`${CASES.length} cases written.`);
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

@@ -1,0 +1,13 @@
+import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+
+/**
+ * Icons load their font on first use and redraw when it arrives; loading the fonts up front
+ * keeps that redraw out of the tests.
+ */
+export async function loadIconFonts(): Promise<void> {
+  await Promise.all([
+    FontAwesome.loadFont(),
+    Ionicons.loadFont(),
+    MaterialCommunityIcons.loadFont(),
+  ]);
+}
