@@ -37,4 +37,3 @@ export const FILLER_PRODUCTS = [
   ['Ashcombe', 'Shea Butter Hand Cream, 3 Pack'],
   ['Ashcombe', 'Cracked Heel Foot Repair, 4 oz'],
 ];
-
