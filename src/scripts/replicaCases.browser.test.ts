@@ -2,12 +2,23 @@ import { chromiumSuite } from '../testing/browser/chromiumSuite';
 import {
   injectArchive,
   injectCategories,
+  injectPageScript,
   runCategoriesUntilReport,
+  secondsUntil,
 } from '../testing/browser/injectScripts';
 import { listReplicaCases } from '../testing/browser/replicaCases';
 import type { ShopPage } from '../testing/browser/shopPage';
+import { pageScriptText } from './injection/pageScriptText';
 
 const CASES = listReplicaCases();
+
+/** A message as expected: its `archive`, when the expectation names one, is checked by the fields it lists. */
+const asExpected = (message: Record<string, unknown>) =>
+  message.archive && typeof message.archive === 'object'
+    ? { ...message, archive: expect.objectContaining(message.archive) }
+    : message;
+
+const posted = () => shop.reports().filter(({ type }) => type !== 'c_categories');
 
 const chromium = chromiumSuite();
 let shop: ShopPage;
@@ -18,7 +29,7 @@ it('has replica cases to run', () => {
 
 for (const replica of CASES)
   describe(replica.name, () => {
-    const { categories, archive } = replica.expected;
+    const { categories, archive, ingredients, cart, catalog, languageCheck } = replica.expected;
 
     (categories ? it : it.skip)('posts what the categorization script must find', async () => {
       shop = await chromium.open(replica);
@@ -45,4 +56,57 @@ for (const replica of CASES)
       );
       expect(record).toEqual(archive!.record);
     });
+
+    (ingredients ? it : it.skip)(
+      'posts the ingredient list the ingredients script must find',
+      async () => {
+        shop = await chromium.open(replica);
+        await injectArchive(shop);
+        await injectPageScript(shop, 'loadIngredientsScript', { injectionId: '1' });
+        expect(await secondsUntil(shop, 'c_ingredients')).toBe(ingredients!.seconds);
+        // Whatever follows the report (a restored tab, a closed dialog) happens within a few seconds.
+        await shop.advance(3000);
+        expect(posted()).toEqual(ingredients!.messages.map(asExpected));
+        await expect(shop.clickedMatching(ingredients!.clicked)).resolves.toEqual(
+          ingredients!.clicked.map(() => true),
+        );
+      },
+    );
+
+    (cart ? it : it.skip)('reports the first cart click', async () => {
+      shop = await chromium.open(replica);
+      await injectArchive(shop);
+      await injectPageScript(shop, 'initAddedToCartScript');
+      for (const selector of cart!.clicks) await shop.page.click(selector);
+      await shop.advance(0);
+      expect(posted()).toEqual(cart!.messages.map(asExpected));
+    });
+
+    (catalog ? it : it.skip)('posts the catalog data of a phone page', async () => {
+      shop = await chromium.open(replica);
+      await injectPageScript(shop, 'iHerbLoveLetterCatalogAndIngredients', {
+        link1: catalog!.link1,
+        link2: catalog!.link2,
+      });
+      // The shop's services answer on the network, outside the page's clock.
+      await shop.page.waitForTimeout(300);
+      await shop.advance(0);
+      expect(posted()).toEqual(catalog!.messages.map(asExpected));
+    });
+
+    (languageCheck ? it : it.skip)(
+      'repairs a page delivered without its language part',
+      async () => {
+        shop = await chromium.open(replica);
+        const moved = languageCheck!.navigatesTo
+          ? shop.page.waitForRequest(languageCheck!.navigatesTo)
+          : undefined;
+        // A page that moves away ends the evaluation that moved it.
+        await shop
+          .inject(pageScriptText('verifyiHerbLangLoadingScript', {}))
+          .catch(() => undefined);
+        await moved;
+        expect(posted()).toEqual(languageCheck!.messages);
+      },
+    );
   });

@@ -12,6 +12,14 @@ export interface ReplicaCase extends ServedPage {
   layout: 'mobile' | 'iPad' | '';
   expected: {
     categories?: { attempt: number; messages: Record<string, unknown>[]; clicked: string[] };
+    /** What the ingredients script posts; a message's `archive` lists only the fields checked. */
+    ingredients?: { seconds: number; messages: Record<string, unknown>[]; clicked: string[] };
+    /** Clicks made on the page in order, and what the cart script posts for them. */
+    cart?: { clicks: string[]; messages: Record<string, unknown>[] };
+    /** iHerb phone pages: the two service addresses the app substitutes, and what the catalog script posts. */
+    catalog?: { link1: string; link2: string; messages: Record<string, unknown>[] };
+    /** iHerb phone pages: what the language-loading check posts, and where it sends the page. */
+    languageCheck?: { messages: Record<string, unknown>[]; navigatesTo: string | null };
     archive?: {
       host: string;
       layout?: string;
