@@ -32,8 +32,14 @@ export async function startLocalServer(): Promise<LocalServer> {
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  let errors = '';
+  child.stderr!.on('data', (chunk: Buffer) => {
+    errors += chunk.toString();
+  });
   const urls = await new Promise<{ mainUrl: string; shopUrl: string }>((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the server stopped with code ${code}`)));
+    child.once('exit', (code) =>
+      reject(new Error(`the server stopped with code ${code}: ${errors.trim()}`)),
+    );
     createInterface({ input: child.stdout! }).on('line', (line) => {
       try {
         const entry = JSON.parse(line) as { mainUrl?: string; shopUrl?: string };

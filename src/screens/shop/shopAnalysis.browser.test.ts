@@ -50,9 +50,11 @@ let shop: ShopPage;
 let localServer: LocalServer;
 
 beforeAll(async () => {
-  [browser, localServer] = await Promise.all([launchChromium(), startLocalServer()]);
+  browser = await launchChromium();
+  localServer = await startLocalServer();
 });
-afterAll(() => Promise.all([browser.close(), localServer.stop()]));
+// What started must stop even when the other did not start.
+afterAll(() => Promise.all([browser?.close(), localServer?.stop()]));
 afterEach(() => shop.close());
 
 it.each([

@@ -187,23 +187,27 @@ export class ShopWebViewController {
 
   // Categorization ------------------------------------------------------------------------------
 
+  private archiveScript(sellerRankCategory: string | undefined): string {
+    return pageScriptText('generateArchiveScript', {
+      sellerRankCategoryValue: sellerRankCategory ?? 'undefined',
+      pageScriptSettings: this.settingsText,
+    });
+  }
+
+  private cartScript(): string {
+    return pageScriptText('initAddedToCartScript', { pageScriptSettings: this.settingsText });
+  }
+
   /** The archive, ingredients and cart scripts, in this order, for a supported product. */
   private injectAnalysisScripts(sellerRankCategory: string | undefined): void {
-    const settings = this.settingsText;
+    const ingredientsScript = pageScriptText('loadIngredientsScript', {
+      injectionId: String(this.deps.schedule.injectionId ?? ''),
+      pageScriptSettings: this.settingsText,
+    });
     const injected =
-      this.inject(
-        pageScriptText('generateArchiveScript', {
-          sellerRankCategoryValue: sellerRankCategory ?? 'undefined',
-          pageScriptSettings: settings,
-        }),
-      ) &&
-      this.inject(
-        pageScriptText('loadIngredientsScript', {
-          injectionId: String(this.deps.schedule.injectionId ?? ''),
-          pageScriptSettings: settings,
-        }),
-      ) &&
-      this.inject(pageScriptText('initAddedToCartScript', { pageScriptSettings: settings }));
+      this.inject(this.archiveScript(sellerRankCategory)) &&
+      this.inject(ingredientsScript) &&
+      this.inject(this.cartScript());
     if (injected) this.debug('* Webview ingredients script injected');
   }
 
@@ -256,56 +260,67 @@ export class ShopWebViewController {
     void this.categorize(categoryMessage, productName, pageUrl ?? '');
   }
 
+  /**
+   * Asks the server about the category; the answer, or nothing after a failure (reported) or an
+   * unsupported verdict (sent to the screen). `labels` tell the ordinary and the iHerb phone path apart.
+   */
+  private async askCategorize(
+    input: { category: CategoryRecord | string | undefined; name: string | undefined; url: string },
+    labels: { called: string; suffix: string; location: string },
+  ): Promise<{ extClassified: boolean } | undefined> {
+    const request = buildCategorizeRequest(
+      { ...input, host: this.shopHost },
+      this.deps.deviceFields(),
+    );
+    this.debug(labels.called);
+    let answer;
+    try {
+      answer = readCategorizeAnswer((await this.deps.postToServer(request)).data);
+    } catch (error) {
+      this.debug(`[Error] categorize (async error)${labels.suffix}: ${String(error)}`, 'red');
+      this.deps.report(
+        'error',
+        {
+          action: `categorize async error. url: ${input.url}`,
+          screen: 'ShopWebView',
+          location: labels.location,
+        },
+        error,
+      );
+      return undefined;
+    }
+    this.debug(`categorize (async success)${labels.suffix}`);
+    if (!answer.supportedProduct) {
+      this.debug(`> Server categorization result: false/missing${labels.suffix}`);
+      this.send({ type: 'c_categories', message: 'unsupported', productUrl: input.url });
+      return undefined;
+    }
+    this.debug('> Server categorization result: true');
+    return answer;
+  }
+
   private async categorize(
     category: CategoryRecord | string | undefined,
     productName: string | undefined,
     url: string,
   ): Promise<void> {
-    const request = buildCategorizeRequest(
-      { category, name: productName, url, host: this.shopHost },
-      this.deps.deviceFields(),
+    const answer = await this.askCategorize(
+      { category, name: productName, url },
+      { called: 'categorize called (async)', suffix: '', location: 'categorize' },
     );
-    this.debug('categorize called (async)');
-    let answer;
-    try {
-      answer = readCategorizeAnswer((await this.deps.postToServer(request)).data);
-    } catch (error) {
-      this.debug(`[Error] categorize (async error): ${String(error)}`, 'red');
-      this.deps.report(
-        'error',
-        {
-          action: `categorize async error. url: ${url}`,
-          screen: 'ShopWebView',
-          location: 'categorize',
-        },
-        error,
-      );
-      return;
-    }
-    this.debug('categorize (async success)');
-    if (!answer.supportedProduct) {
-      this.debug('> Server categorization result: false/missing');
-      this.send({ type: 'c_categories', message: 'unsupported', productUrl: url });
-      return;
-    }
-    this.debug('> Server categorization result: true');
+    if (!answer) return;
     if (answer.extClassified) {
       this.debug('> Server categorization result: external classified', 'magenta');
       this.send({ type: 'c_extClassified', host: this.shopHost, productUrl: url, productName });
       // The archive builder goes in first, so a cart report carries the full product record.
-      const settings = this.settingsText;
-      const injected =
-        this.inject(
-          pageScriptText('generateArchiveScript', {
-            sellerRankCategoryValue: 'undefined',
-            pageScriptSettings: settings,
-          }),
-        ) && this.inject(pageScriptText('initAddedToCartScript', { pageScriptSettings: settings }));
-      if (injected) this.debug('* Webview add to cart script injected');
+      if (this.inject(this.archiveScript(undefined)) && this.inject(this.cartScript())) {
+        this.debug('* Webview add to cart script injected');
+      }
       return;
     }
-    const sellerRank = typeof category === 'object' ? category.sellerRankCategory : undefined;
-    this.injectAnalysisScripts(sellerRank);
+    this.injectAnalysisScripts(
+      typeof category === 'object' ? category.sellerRankCategory : undefined,
+    );
   }
 
   // iHerb phone layout --------------------------------------------------------------------------
@@ -362,34 +377,15 @@ export class ShopWebViewController {
         : '* Webview iHerb categories not found',
     );
     const url = pageUrl ?? '';
-    const request = buildCategorizeRequest(
-      { category: categoryMessage, name: productName, url, host: this.shopHost },
-      this.deps.deviceFields(),
+    const answer = await this.askCategorize(
+      { category: categoryMessage, name: productName, url },
+      {
+        called: 'catagorize called (async): iHerb',
+        suffix: ': iHerb',
+        location: 'iHerbLoveLetterCategorize',
+      },
     );
-    this.debug('catagorize called (async): iHerb');
-    let answer;
-    try {
-      answer = readCategorizeAnswer((await this.deps.postToServer(request)).data);
-    } catch (error) {
-      this.debug(`[Error] categorize (async error): iHerb: ${String(error)}`, 'red');
-      this.deps.report(
-        'error',
-        {
-          action: `categorize async error. url: ${url}`,
-          screen: 'ShopWebView',
-          location: 'iHerbLoveLetterCategorize',
-        },
-        error,
-      );
-      return;
-    }
-    this.debug('categorize (async success): iHerb');
-    if (!answer.supportedProduct) {
-      this.debug('> Server categorization result: false/missing: iHerb');
-      this.send({ type: 'c_categories', message: 'unsupported', productUrl: url });
-      return;
-    }
-    this.debug('> Server categorization result: true');
+    if (!answer) return;
     this.debug('* Webview iHerb archive + ingredients processing');
     const archive = iHerbLoveLetterGenerateArchive(obj, obj2, 'ingredients');
     if (ingredients === '')
