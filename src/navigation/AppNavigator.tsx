@@ -21,6 +21,11 @@ import { navigationRef } from './navigationRef';
 import type { DrawerParamList, HomeStackParamList } from './navigationTypes';
 import { createScreenViewTracker } from './screenViewTracker';
 
+// Required only in development builds, so that release bundles leave the gallery and its fixtures out.
+const GalleryScreen: typeof import('../components/gallery/GalleryScreen').GalleryScreen | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would bundle it everywhere
+  __DEV__ ? require('../components/gallery/GalleryScreen').GalleryScreen : null;
+
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -72,6 +77,7 @@ export function AppNavigator() {
         <Drawer.Screen name="OurStoryScreen" component={OurStoryScreen} />
         <Drawer.Screen name="FAQScreen" component={FAQScreen} />
         <Drawer.Screen name="MessagesScreen" component={MessagesScreen} />
+        {GalleryScreen && <Drawer.Screen name="GalleryScreen" component={GalleryScreen} />}
       </Drawer.Navigator>
     </NavigationContainer>
   );

@@ -26,6 +26,8 @@ export type DrawerParamList = {
   OurStoryScreen: undefined;
   FAQScreen: undefined;
   MessagesScreen: undefined;
+  /** Development builds only: the results panel's states from fixture answers. */
+  GalleryScreen: { shot?: string } | undefined;
 };
 
 export type DrawerRouteName = keyof DrawerParamList;

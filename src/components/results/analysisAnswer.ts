@@ -96,3 +96,8 @@ export const RESULT_CLASSES = [
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
+
+/** The analysis answer as the shop screen keeps it: the server's response, without a body until one arrives. */
+export interface AnalysisAnswer {
+  data?: AnalysisAnswerBody;
+}

@@ -2,8 +2,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { digestResults } from '../../components/results/digestResults';
+import { NuvexiaResults } from '../../components/results/NuvexiaResults';
 import { CONFIG } from '../../config/config';
 import type { HomeStackRouteProps } from '../../navigation/navigationTypes';
 import { analytics } from '../../platform/analytics';
@@ -33,7 +32,7 @@ const debug = (text: string, color?: string) => {
 
 /** The screen the user shops on: the analysis status over the shop's pages. */
 export function ShopScreen({ route, navigation }: HomeStackRouteProps<'ShopScreen'>) {
-  const { shopName, shopUrl, discoverProductClicked = false } = route.params;
+  const { shopName, shopUrl, shopScreenOnboarding, discoverProductClicked = false } = route.params;
   const dispatch = useAppDispatch();
   const results = useResults();
   const answerRef = useRef(results.answer);
@@ -81,17 +80,22 @@ export function ShopScreen({ route, navigation }: HomeStackRouteProps<'ShopScree
     if (shopName !== 'Target') navigation.setParams({ discoverProductClicked: false });
   }, [discoverProductClicked, dispatch, navigation, shopName]);
 
-  const digest = digestResults(
-    results.answer,
-    results.alertSettingsUsed,
-    screen.status,
-    screen.productUrl ?? '',
-  );
   return (
     <View style={styles.screen}>
-      <View style={styles.strip}>
-        <AppText style={styles.status}>{digest.status}</AppText>
-      </View>
+      <NuvexiaResults
+        route={route}
+        navigation={navigation}
+        shopName={shopName}
+        results={{ data: results.answer }}
+        alternatives={results.alternatives}
+        status={screen.status}
+        alertSettings={results.alertSettingsUsed}
+        productName={screen.productName}
+        productUrl={screen.productUrl ?? ''}
+        resultsShownCallback={setResultsShown}
+        shopScreenOnboarding={shopScreenOnboarding}
+        sephoraTld={screen.sephoraTld}
+      />
       <ShopWebView
         source={shopUrl}
         shopName={shopName}
@@ -107,6 +111,4 @@ export function ShopScreen({ route, navigation }: HomeStackRouteProps<'ShopScree
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  strip: { paddingTop: 48, paddingBottom: 8, alignItems: 'center' },
-  status: { fontSize: 16, fontWeight: '500' },
 });

@@ -2,7 +2,7 @@ import { DEFAULT_ALERT_SETTINGS } from '../../../config/alerts';
 import { fakeKeyValueStore } from '../../../platform/fakes/keyValueStore';
 import type { ApiRequest } from '../../../services/apiClient';
 import { makeIngredientsAnswer } from '../../../testing/factories';
-import { loadStoredAlertSettings } from './loadStoredAlertSettings';
+import { loadAlertSettings } from '../../../services/alertSettings';
 import { createResultsController, INITIAL_RESULTS, type ResultsState } from './resultsController';
 
 const WEBSITE = 'https://www.nuvexia.example';
@@ -24,12 +24,7 @@ function setUp(answers: Record<string, () => Promise<unknown>> = {}) {
       sent.push(request);
       return { status: 200, data: await (answers[request.action] ?? (async () => ({})))() };
     },
-    loadAlertSettings: () =>
-      loadStoredAlertSettings({
-        store: fakeKeyValueStore,
-        debug: () => undefined,
-        report: () => undefined,
-      }),
+    loadAlertSettings,
     website: WEBSITE,
     update: (change) => {
       state = change(state);

@@ -2,11 +2,10 @@ import { useMemo, useState } from 'react';
 
 import { CONFIG, SETTINGS } from '../../../config/config';
 import { analytics } from '../../../platform/analytics';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { postToServer } from '../../../services/apiClient';
 import { consoleDebug } from '../../../services/consoleDebug';
 import { reportError } from '../../../services/errorReport';
-import { loadStoredAlertSettings } from './loadStoredAlertSettings';
+import { loadAlertSettings } from '../../../services/alertSettings';
 import { createResultsController, INITIAL_RESULTS, type ResultsState } from './resultsController';
 
 const now = () => Date.now();
@@ -28,8 +27,7 @@ export function useResults(): ResultsState & ReturnType<typeof createResultsCont
           : undefined,
         report: reportError,
         postToServer,
-        loadAlertSettings: () =>
-          loadStoredAlertSettings({ store: keyValueStore, debug, report: reportError }),
+        loadAlertSettings,
         website: SETTINGS.links.website,
         update: setState,
       }),

@@ -1,0 +1,27 @@
+import { makeAlertItem } from '../../testing/factories';
+import { capitalisedName, itemStatement } from './alertTexts';
+
+describe('capitalisedName', () => {
+  it.each([
+    ['formaldehyde', 'Formaldehyde'],
+    ['dMDM hydantoin', 'DMDM hydantoin'],
+    ['', ''],
+  ])('%p is shown as %p', (name, shown) => {
+    expect(capitalisedName(name)).toBe(shown);
+  });
+});
+
+describe('itemStatement', () => {
+  it.each([
+    ['risk and limit', { risk: 'Irritant', limitation: 'above 2%' }, 'Irritant. above 2%', false],
+    ['risk alone', { risk: 'Irritant', limitation: undefined }, 'Irritant', false],
+    [
+      'limit alone, with a note',
+      { risk: '', limitation: 'in sprays', limitationNote: 'n' },
+      'in sprays',
+      true,
+    ],
+  ])('%s', (_name, fields, statement, starred) => {
+    expect(itemStatement(makeAlertItem(fields))).toEqual({ statement, starred });
+  });
+});

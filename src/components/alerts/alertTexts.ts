@@ -1,0 +1,16 @@
+import type { AlertItem } from '../results/analysisAnswer';
+import { isPresent } from '../results/analysisAnswer';
+
+/** The name an alert is shown and reported under. */
+export const capitalisedName = (name: string): string =>
+  name.charAt(0).toUpperCase() + name.slice(1);
+
+/** An item's hazard, then its limit; a star follows when a note explains the limit. */
+export function itemStatement(item: AlertItem): { statement: string; starred: boolean } {
+  const risk = item.risk ?? '';
+  const limitation = item.limitation ?? '';
+  return {
+    statement: `${risk}${risk !== '' && limitation !== '' ? '. ' : ''}${limitation}`,
+    starred: isPresent(item.limitationNote),
+  };
+}

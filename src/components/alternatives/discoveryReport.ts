@@ -1,0 +1,39 @@
+import { alertSettingsToBitmap, type AlertSettings } from '../../config/alerts';
+import type { ApiRequest } from '../../services/apiClient';
+import { buildRequest } from '../../services/requestEnvelope';
+import type { AlternativeProduct } from '../results/analysisAnswer';
+import type { AlertSummary } from '../results/digestResults';
+
+export interface DiscoveryFacts {
+  productUrl: string;
+  host: string;
+  alertSettings: Partial<AlertSettings>;
+  peRef: string | null;
+  filteredAlertPriority: number;
+  filteredAlertSummary: AlertSummary;
+  filteredAlertCounter: number | null;
+}
+
+/** The "discoverProduct" report of a tapped related product, its fields in the server's order. */
+export async function discoveryReport(
+  facts: DiscoveryFacts,
+  tapped: AlternativeProduct,
+  tappedName: string,
+): Promise<ApiRequest> {
+  const { userid } = await buildRequest('discoverProduct');
+  return {
+    action: 'discoverProduct',
+    productUrl: facts.productUrl,
+    userid,
+    host: facts.host,
+    alertSettings: alertSettingsToBitmap(facts.alertSettings),
+    peRef: facts.peRef,
+    filteredAlertPriority: facts.filteredAlertPriority,
+    filteredAlertSummary: facts.filteredAlertSummary,
+    filteredAlertCounter: facts.filteredAlertCounter,
+    toProductUrl: tapped.productUrl,
+    toProductName: tappedName,
+    toBrand: tapped.brand,
+    toProductPrice: tapped.productPrice,
+  };
+}

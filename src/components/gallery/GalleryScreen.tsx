@@ -1,0 +1,118 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { DrawerRouteProps, ShopScreenParams } from '../../navigation/navigationTypes';
+import { AlertSettingsScreen } from '../../screens/alertSettings/AlertSettingsScreen';
+import { AppText } from '../AppText';
+import type { ResultsNavigation } from '../navigationHandle';
+import { NuvexiaResults } from '../results/NuvexiaResults';
+import { openGalleryFromAddress } from './galleryDeepLink';
+import { GalleryDrawings } from './GalleryDrawings';
+import { PANEL_FIXTURES, templateFixture, type PanelFixture } from './galleryFixtures';
+import { GALLERY_SHOTS, type GalleryShot } from './galleryShots';
+
+openGalleryFromAddress();
+
+type Props = DrawerRouteProps<'GalleryScreen'>;
+
+function GalleryPanel({
+  fixture,
+  navigation,
+}: {
+  fixture: PanelFixture;
+  navigation: Props['navigation'];
+}) {
+  // The panel opens related products in the shop screen, which lives inside the home stack.
+  const resultsNavigation: ResultsNavigation = {
+    goBack: () => navigation.goBack(),
+    dispatch: (action) => navigation.dispatch(action),
+    navigate: (name: 'ShopScreen', params: ShopScreenParams) =>
+      navigation.navigate('Home', { screen: name, params }),
+  };
+  return (
+    <View style={styles.screen}>
+      <NuvexiaResults
+        route={{ name: 'ShopScreen' }}
+        navigation={resultsNavigation}
+        shopName={fixture.shopName}
+        results={fixture.results}
+        alternatives={fixture.alternatives}
+        status={fixture.status}
+        alertSettings={fixture.alertSettings}
+        productName={fixture.productName}
+        productUrl={fixture.productUrl}
+        resultsShownCallback={() => undefined}
+        shopScreenOnboarding={fixture.onboarding ?? false}
+        sephoraTld={fixture.sephoraTld}
+      />
+      <View style={styles.shopPage}>
+        <AppText style={styles.shopPageText}>the shop&apos;s page</AppText>
+      </View>
+    </View>
+  );
+}
+
+function Shot({ shot, navigation, route }: { shot: GalleryShot } & Props) {
+  switch (shot.kind) {
+    case 'panel':
+      return <GalleryPanel fixture={PANEL_FIXTURES[shot.fixture ?? '']!} navigation={navigation} />;
+    case 'template':
+      return <GalleryPanel fixture={templateFixture(shot.fixture ?? '')} navigation={navigation} />;
+    case 'settings':
+      return (
+        <AlertSettingsScreen
+          navigation={
+            navigation as unknown as DrawerRouteProps<'AlertSettingsScreen'>['navigation']
+          }
+          route={route as unknown as DrawerRouteProps<'AlertSettingsScreen'>['route']}
+        />
+      );
+    case 'drawings':
+      return <GalleryDrawings />;
+  }
+}
+
+/**
+ * A development screen that shows the results panel in each of its states from fixture answers,
+ * each template and the alert settings, for review without a shop or a server.
+ */
+export function GalleryScreen({ navigation, route }: Props) {
+  const shot = GALLERY_SHOTS.find(({ name }) => name === route.params?.shot);
+  if (shot) {
+    return (
+      <View testID={`gallery-shot-${shot.name}`} style={styles.screen}>
+        <Shot key={shot.name} shot={shot} navigation={navigation} route={route} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.index}>
+      <AppText style={styles.title}>Gallery</AppText>
+      {GALLERY_SHOTS.map(({ name }) => (
+        <Pressable
+          key={name}
+          accessibilityRole="button"
+          style={styles.entry}
+          onPress={() => navigation.setParams({ shot: name })}
+        >
+          <AppText style={styles.entryText}>{name}</AppText>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  shopPage: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: '#eef0f2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shopPageText: { color: '#99a', fontSize: 14 },
+  index: { padding: 20, paddingTop: 48 },
+  title: { fontSize: 22, fontWeight: '500', marginBottom: 12 },
+  entry: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  entryText: { fontSize: 15 },
+});

@@ -1,0 +1,83 @@
+/**
+ * The states the gallery shows, one screenshot each. Plain data, so that the screenshot command
+ * can read the list outside the app.
+ */
+export interface GalleryShot {
+  name: string;
+  /** A results panel in one status, a certification template, the alert settings or the drawings. */
+  kind: 'panel' | 'template' | 'settings' | 'drawings';
+  /** For panels and templates: the fixture, a status or a template id. */
+  fixture?: string;
+  /** The panel is opened with a tap on its title, as a shopper would. */
+  open?: boolean;
+  /** A tab to tap after opening. */
+  tab?: 'INGREDIENTS' | 'DISCOVER';
+  /** The screen's height, where the state is taller than a phone. */
+  height?: number;
+}
+
+const PANEL_STATUSES: readonly [status: string, clickable: boolean][] = [
+  ['browse', false],
+  ['loading', false],
+  ['processing', false],
+  ['unsupported', true],
+  ['noIngredients', true],
+  ['incomplete', true],
+  ['nocommas', true],
+  ['hebrewList', true],
+  ['noAlerts', true],
+  ['extClassifiedNotAlerted', true],
+  ['alertsFound', true],
+  ['extClassifiedAlerted', true],
+  ['error', false],
+  ['switchLanguage', true],
+  ['sephoraRedirect', true],
+];
+
+export const TEMPLATE_IDS = [
+  'ceh_foodware_no_pfas',
+  'ceh_foodware_pfas',
+  'ecocenter_cookware_2021_pfas',
+  'ecocenter_cookware_pfas',
+  'ecocenter_cookware_no_pfas',
+  'ecocenter_cookware_bpa',
+  'greenscreen_serviceware',
+] as const;
+
+export const GALLERY_SHOTS: readonly GalleryShot[] = [
+  ...PANEL_STATUSES.map(([status, open]): GalleryShot => ({
+    name: `status-${status}`,
+    kind: 'panel',
+    fixture: status,
+    open,
+  })),
+  // The closed handle: badge, triangle and check.
+  ...['alertsFound', 'noAlerts', 'unsupported', 'onboarding'].map((status): GalleryShot => ({
+    name: `handle-${status}`,
+    kind: 'panel',
+    fixture: status,
+  })),
+  {
+    name: 'status-alertsFound-ingredients',
+    kind: 'panel',
+    fixture: 'alertsFound',
+    open: true,
+    tab: 'INGREDIENTS',
+  },
+  {
+    name: 'status-alertsFound-discover',
+    kind: 'panel',
+    fixture: 'alertsFound',
+    open: true,
+    tab: 'DISCOVER',
+  },
+  ...TEMPLATE_IDS.map((id): GalleryShot => ({
+    name: `template-${id}`,
+    kind: 'template',
+    fixture: id,
+    open: true,
+    height: 900,
+  })),
+  { name: 'alert-settings', kind: 'settings' },
+  { name: 'drawings', kind: 'drawings' },
+];

@@ -1,0 +1,50 @@
+import { DrawerActions } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { HeaderNavigation } from '../navigationHandle';
+
+export interface MenuButtonProps {
+  navigation: HeaderNavigation;
+  areThereUnreadMessages: boolean;
+  handleToastWhenDrawerOpens: () => void;
+}
+
+/** Opens the drawer; a red dot tells of unread messages. */
+export function MenuButton({
+  navigation,
+  areThereUnreadMessages,
+  handleToastWhenDrawerOpens,
+}: MenuButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      hitSlop={10}
+      style={styles.button}
+      onPress={() => {
+        handleToastWhenDrawerOpens();
+        navigation.dispatch(DrawerActions.toggleDrawer());
+      }}
+    >
+      <View style={styles.line} />
+      <View style={[styles.line, styles.shortLine]} />
+      <View style={styles.line} />
+      {areThereUnreadMessages && <View testID="unread-badge" style={styles.badge} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 26, height: 20, justifyContent: 'space-between' },
+  line: { height: 2.5, width: 24, borderRadius: 1.5, backgroundColor: '#333' },
+  shortLine: { width: 16 },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: 'red',
+  },
+});

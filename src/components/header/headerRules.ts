@@ -1,0 +1,26 @@
+/** The badge shows at most this many alerts. */
+export const shownAlertCount = (count: number): number => Math.min(count, 99);
+
+/** An open results panel is closed by the back arrow, whatever the screen asked for. */
+export const showsBackArrow = (backArrow: boolean, showResults: boolean): boolean =>
+  backArrow || showResults;
+
+/** Phones whose status bar reaches further down than the header's usual margin allows for. */
+const DEEP_NOTCH_MODELS: readonly string[] = ['iPhone13,2', 'iPhone13,3', 'iPhone13,4'];
+
+export const headerTopMargin = (modelId: string | null): number =>
+  modelId !== null && DEEP_NOTCH_MODELS.includes(modelId) ? 20 : 6;
+
+export interface OnboardingFacts {
+  shopScreenOnboarding: boolean;
+  alreadyShown: boolean;
+  clickable: boolean;
+  routeName: string | undefined;
+}
+
+/** The guidance bubble waits for the first result a shopper can open on the shop screen. */
+export const onboardingDue = (facts: OnboardingFacts): boolean =>
+  facts.shopScreenOnboarding &&
+  !facts.alreadyShown &&
+  facts.clickable &&
+  facts.routeName === 'ShopScreen';

@@ -1,0 +1,91 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RESULT_TO_COLORCODE } from '../../config/alerts';
+import { AppText } from '../AppText';
+import { FeedbackEmailLink } from '../feedback/FeedbackEmailLink';
+import type { FilteredAlertEntry } from '../results/alertFiltering';
+import type { AlertEntry, HighlightedIngredient } from '../results/analysisAnswer';
+import { cleanFragments } from './cleanFragments';
+import { colourFragments } from './fragmentColours';
+import { ingredientNotes } from './ingredientNotes';
+import { IngredientsLegend } from './IngredientsLegend';
+
+export interface IngredientsViewProps {
+  alertData: readonly AlertEntry[];
+  alertDataFiltered: readonly FilteredAlertEntry[];
+  highlightedIngredients: readonly HighlightedIngredient[];
+  /** The outside source of the list, or the shop's name. */
+  listSource: string;
+  filteredAlertsNote: boolean;
+  listStatus: string | null;
+  productName?: string;
+  productUrl?: string;
+}
+
+/** The whole ingredient list, each ingredient in the colour of its strongest alert left. */
+export function IngredientsView(props: IngredientsViewProps) {
+  const { alertData, alertDataFiltered, highlightedIngredients } = props;
+  const { fragments, legend } = useMemo(
+    () => colourFragments(cleanFragments(highlightedIngredients), alertData, alertDataFiltered),
+    [highlightedIngredients, alertData, alertDataFiltered],
+  );
+  if (highlightedIngredients.length === 0) return null;
+  const notes = ingredientNotes(props.listStatus, props.filteredAlertsNote);
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View style={styles.box}>
+        {fragments.map(({ text, annotation }, index) => (
+          <View
+            key={index}
+            style={
+              annotation && annotation !== 'ingredientSkipped'
+                ? [
+                    styles.marked,
+                    { backgroundColor: RESULT_TO_COLORCODE[annotation].backgroundColor },
+                  ]
+                : undefined
+            }
+          >
+            <AppText style={styles.fragment}>{text}</AppText>
+          </View>
+        ))}
+      </View>
+      <AppText style={styles.source}>Ingredient list source: {props.listSource}</AppText>
+      {notes.map(({ text, italic }) => (
+        <AppText key={text} style={[styles.note, italic && styles.italic]}>
+          {text}
+        </AppText>
+      ))}
+      <IngredientsLegend legend={legend} />
+      <FeedbackEmailLink
+        productName={props.productName}
+        productUrl={props.productUrl}
+        status={
+          alertDataFiltered.length > 0
+            ? 'alerts found (Ingredients list).'
+            : 'no alerts found (Ingredients list).'
+        }
+        type="ingredients"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, backgroundColor: 'white' },
+  box: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#bbb',
+    borderRadius: 4,
+    padding: 10,
+  },
+  fragment: { fontSize: 15, lineHeight: 22, color: '#222' },
+  marked: { borderRadius: 5, paddingHorizontal: 2 },
+  source: { marginTop: 12, fontSize: 14, color: '#444' },
+  note: { marginTop: 6, fontSize: 13, color: '#555' },
+  italic: { fontStyle: 'italic' },
+});

@@ -1,0 +1,37 @@
+import { alertSettingsToBitmap, type AlertSettings } from '../../config/alerts';
+import { shopHost, type ShopName } from '../../config/shops';
+import type { ApiRequest } from '../../services/apiClient';
+import { buildRequest } from '../../services/requestEnvelope';
+import type { AnalysisAnswerBody } from './analysisAnswer';
+import type { AnalysisDigest } from './digestResults';
+
+export interface PanelOpenFacts {
+  digest: Pick<
+    AnalysisDigest,
+    'filteredAlertCounter' | 'filteredAlertPriority' | 'filteredAlertSummary'
+  >;
+  body: AnalysisAnswerBody | undefined;
+  shopName: ShopName;
+  productUrl: string;
+  alertSettings: Partial<AlertSettings>;
+}
+
+/** The "productNuvexia" report of an opened panel, its fields in the server's order. */
+export async function panelOpenReport(facts: PanelOpenFacts): Promise<ApiRequest> {
+  const { digest, body } = facts;
+  const { userid } = await buildRequest('productNuvexia');
+  return {
+    action: 'productNuvexia',
+    filteredAlertCounter: digest.filteredAlertCounter,
+    filteredAlertPriority: digest.filteredAlertPriority,
+    filteredAlertSummary: digest.filteredAlertSummary,
+    host: shopHost(facts.shopName),
+    productUrl: facts.productUrl,
+    peRef: body?.peRef ?? null,
+    alertSettings: alertSettingsToBitmap(facts.alertSettings),
+    // Left out of the JSON for an ingredients answer.
+    extClassifiedById:
+      body && 'extClassification' in body ? body.extClassification.extClassifiedById : undefined,
+    userid,
+  };
+}
