@@ -32,6 +32,7 @@ import {
   phoneRelated,
   phonePage,
 } from './amazon-parts.mjs';
+import { joined, ingredientsRun, cartRun } from './lib/reports.mjs';
 
 const HOST = 'www.amazon.com';
 const DATA_IMAGE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
@@ -175,31 +176,42 @@ function phoneSellerRankTechSpecs() {
     summary:
       'Phone product page with related-search links, a breadcrumb, and a technical-details table whose Best Sellers Rank row links a numbered category; price in the phone price block after a sponsored strip with its own prices.',
     html,
-    expected: expected({
-      url,
-      layout: 'mobile',
-      title,
-      lang: 'en-us',
-      category: {
-        dpClass: 'beauty  en_US',
-        related:
-          'Pages with related products. mineral sunscreen for face,  zinc oxide sunscreen , reef friendly sunscreen, ',
-        breadcrumbs: 'Beauty & Personal Care/Skin Care/Body/Sunscreens & Tanning/Sunscreens/',
-        sellerRankCategory: 'Body Sunscreens',
-      },
-      rank: 'Body Sunscreens',
-      record: {
-        productName: name,
-        productCategory: 'Beauty & Personal Care/Skin Care/Body/Sunscreens & Tanning/Sunscreens/',
-        productPrice: '$16.99',
-        productUPC: ['860001234517', '860001234524'],
-        hostProductId: 'B0CSV3NR7Q',
-        productAverageRating: '4.6',
-        productNumberOfReviews: '3412',
-        brand: 'Visit the Sunvera Store',
-        productImage: image,
-      },
-    }),
+    expected: {
+      ...expected({
+        url,
+        layout: 'mobile',
+        title,
+        lang: 'en-us',
+        category: {
+          dpClass: 'beauty  en_US',
+          related:
+            'Pages with related products. mineral sunscreen for face,  zinc oxide sunscreen , reef friendly sunscreen, ',
+          breadcrumbs: 'Beauty & Personal Care/Skin Care/Body/Sunscreens & Tanning/Sunscreens/',
+          sellerRankCategory: 'Body Sunscreens',
+        },
+        rank: 'Body Sunscreens',
+        record: {
+          productName: name,
+          productCategory: 'Beauty & Personal Care/Skin Care/Body/Sunscreens & Tanning/Sunscreens/',
+          productPrice: '$16.99',
+          productUPC: ['860001234517', '860001234524'],
+          hostProductId: 'B0CSV3NR7Q',
+          productAverageRating: '4.6',
+          productNumberOfReviews: '3412',
+          brand: 'Visit the Sunvera Store',
+          productImage: image,
+        },
+      }),
+      // The span after the Ingredients heading: two text nodes around one line break.
+      ingredients: ingredientsRun({
+        seconds: 1,
+        ingredients: joined(
+          'Active Ingredient: Zinc Oxide 20%',
+          'Inactive Ingredients: Water, Caprylic/Capric Triglyceride, Coco-Caprylate, Glycerin, Polyglyceryl-3 Polyricinoleate, Butyrospermum Parkii (Shea) Butter, Tocopherol, Sodium Chloride, Jojoba Esters, Ethylhexylglycerin',
+        ),
+        archive: { host: HOST, productName: name, productUrl: url },
+      }),
+    },
   };
 }
 
@@ -667,7 +679,7 @@ function phoneAssembledPrice() {
     url,
     layout: 'mobile',
     summary:
-      'Phone product page whose price is shown only in parts (currency sign, large whole number, superscript cents) and whose UPC cell in the specification table holds two comma-separated codes; breadcrumb is the only category source.',
+      'Phone product page whose price is shown only in parts (currency sign, large whole number, superscript cents) and whose UPC cell in the product-details table holds two comma-separated codes; breadcrumb is the only category source.',
     html,
     expected: expected({
       url,
@@ -803,31 +815,43 @@ function tabletLarge() {
     summary:
       'Large tablet product page (over 5,000 elements: long department menu, many strips, reviews, comparison table) with the rank in the detail-bullets list, apex price after a sponsored strip, two UPC codes in one bullet and two hint spans of which the last says "See and discover".',
     html,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
-      category: {
-        dpClass: 'beauty en_US',
-        related:
-          'See and discover other items: face sunscreen spf 50, tinted mineral sunscreen, sunscreen for sensitive skin',
-        breadcrumbs: 'Beauty & Personal Care/Skin Care/Sunscreens & Tanning/Sunscreens/',
-        sellerRankCategory: 'Face Sunscreens',
-      },
-      rank: 'Face Sunscreens',
-      record: {
-        productName: name,
-        productCategory: 'Beauty & Personal Care/Skin Care/Sunscreens & Tanning/Sunscreens/',
-        productPrice: '$24.00',
-        productUPC: ['850031702211', '850031702228'],
-        hostProductId: 'B0D4KXR27M',
-        productAverageRating: '4.5',
-        productNumberOfReviews: '12408',
-        brand: 'Visit the Sunvera Store',
-        productImage: image,
-      },
-    }),
+    expected: {
+      ...expected({
+        url,
+        layout: 'iPad',
+        title,
+        lang: 'en-us',
+        category: {
+          dpClass: 'beauty en_US',
+          related:
+            'See and discover other items: face sunscreen spf 50, tinted mineral sunscreen, sunscreen for sensitive skin',
+          breadcrumbs: 'Beauty & Personal Care/Skin Care/Sunscreens & Tanning/Sunscreens/',
+          sellerRankCategory: 'Face Sunscreens',
+        },
+        rank: 'Face Sunscreens',
+        record: {
+          productName: name,
+          productCategory: 'Beauty & Personal Care/Skin Care/Sunscreens & Tanning/Sunscreens/',
+          productPrice: '$24.00',
+          productUPC: ['850031702211', '850031702228'],
+          hostProductId: 'B0D4KXR27M',
+          productAverageRating: '4.5',
+          productNumberOfReviews: '12408',
+          brand: 'Visit the Sunvera Store',
+          productImage: image,
+        },
+      }),
+      // Heading design: the two paragraphs right after the Ingredients heading; the line break
+      // after them ends the section.
+      ingredients: ingredientsRun({
+        seconds: 1,
+        ingredients: joined(
+          'Active Ingredients: Zinc Oxide 18%',
+          'Inactive Ingredients: Water, Cyclopentasiloxane, Dimethicone, Butyloctyl Salicylate, Glycerin, Polyhydroxystearic Acid, Sodium Chloride, Tocopheryl Acetate, Ethylhexylglycerin, Phenoxyethanol',
+        ),
+        archive: { host: HOST, productName: name, productUrl: url },
+      }),
+    },
   };
 }
 
@@ -1044,7 +1068,7 @@ function tabletSpecTableRank() {
   const title = `Amazon.com: ${name} : Baby`;
   const image = 'https://m.media-amazon.com/images/I/71fWp3nR8qL._SL1500_.jpg';
   const html = desktopPage({
-    seed: 'amazon/tablet-specification-table-rank',
+    seed: 'amazon/tablet-product-table-rank',
     url,
     lang: 'en-us',
     title,
@@ -1069,11 +1093,11 @@ function tabletSpecTableRank() {
     ),
   });
   return {
-    name: 'tablet-specification-table-rank',
+    name: 'tablet-product-table-rank',
     url,
     layout: 'iPad',
     summary:
-      'Tablet product page with only a specification table: the first Best Sellers Rank cell is taken whole, the UPC cell holds two comma-separated codes, and the price is the subscribe-and-save one cut at its "/".',
+      'Tablet product page with only a product-details table: the first Best Sellers Rank cell is taken whole, the UPC cell holds two comma-separated codes, and the price is the subscribe-and-save one cut at its "/".',
     html,
     expected: expected({
       url,
@@ -1623,6 +1647,325 @@ function tabletOtherLanguage() {
   };
 }
 
+// ------------------------------------------------------------------ ingredient and cart cases
+
+const BOX = '\u2551';
+
+/** The tablet "Important information" section of the heading design, given as its content markup. */
+function importantContent(html) {
+  return `<div id="importantInformation_feature_div" class="celwidget"><div id="importantInformation" class="a-section a-spacing-extra-large bucket"><h2>Important information</h2><div class="a-section content">${html}</div></div></div>`;
+}
+
+/** The newer tablet "Important information" section: one content block per headed section. */
+function importantSections(sections) {
+  return `<div id="importantInformation_feature_div" class="celwidget"><div id="important-information" class="a-section a-spacing-extra-large bucket"><h2>Important information</h2>${sections
+    .map((html) => `<div class="a-section content">${html}</div>`)
+    .join('')}</div></div>`;
+}
+
+function tabletIngredientsPage({ seed, url, name, brand, image, price, important, overview }) {
+  return desktopPage({
+    seed,
+    url,
+    lang: 'en-us',
+    title: `Amazon.com : ${name} : Beauty & Personal Care`,
+    brand,
+    dp: 'beauty en_US',
+    wayfinding: wayfinding(['Beauty & Personal Care', 'Skin Care', 'Body', 'Moisturizers']),
+    image: desktopImage(image, name),
+    titleBlock: desktopTitle(name),
+    byline: bylineStore(`Visit the ${brand} Store`, brand),
+    rating: desktopRating('4.4 out of 5 stars', '1,207 ratings'),
+    price: `<div id="corePrice_feature_div" class="celwidget">${offscreenPrice(price)}</div>`,
+    overview,
+    bullets: featureBullets([
+      'Gentle enough for daily use on sensitive skin.',
+      'Made without parabens and phthalates.',
+      'Dermatologist tested.',
+    ]),
+    important,
+    details: detailBullets([
+      ['Product Dimensions', '2.1 x 2.1 x 7.2 inches; 12 ounces'],
+      ['Manufacturer', brand],
+    ]),
+    hints: hintBlock('Brand:', brand),
+  });
+}
+
+function phoneIngredientsLaterHeading() {
+  const url = 'https://www.amazon.com/Oatbloom-Gentle-Foaming-Face-Cleanser/dp/B0CT4LQ8ZR';
+  const name = 'Oatbloom Gentle Foaming Face Cleanser with Colloidal Oat, 6.7 Fl Oz';
+  const title = `Amazon.com: ${name} : Beauty & Personal Care`;
+  const image = 'https://m.media-amazon.com/images/I/61oatbCln4L._AC_SX425_.jpg';
+  const html = phonePage({
+    seed: 'amazon/phone-ingredients-later-heading',
+    url,
+    lang: 'en-us',
+    title,
+    dp: 'beauty_mobile en_US',
+    titleBlock: phoneTitle(name, 'span'),
+    byline: phoneByline('Visit the Oatbloom Store', 'Oatbloom'),
+    rating: phoneRating('4.5 out of 5 stars', '2,210 Reviews'),
+    image: phoneImage(image, name),
+    price: mobilePrice('$11.49'),
+    bullets: phoneBullets([
+      'Foams into a soft lather that rinses clean.',
+      'Colloidal oat soothes dry, sensitive skin.',
+      'Fragrance free.',
+    ]),
+    important: phoneImportant([
+      ['Safety Information', 'For external use only. Avoid contact with eyes.'],
+      [
+        'Ingredients',
+        `Water, Glycerin, Sodium Cocoyl Glutamate<br><br><span class="a-size-small">May contain: Mica (CI 77019)<br><br>Iron Oxides (CI 77491)</span><br>Free from parabens ${BOX} sulfates ${BOX} dyes<h4 class="a-size-base a-text-bold">Warnings</h4>Discontinue use if irritation occurs.`,
+      ],
+    ]),
+    details: phoneTechSpecs([
+      ['Brand', 'Oatbloom'],
+      ['Item Form', 'Foam'],
+      ['Item Volume', '6.7 Fluid Ounces'],
+    ]),
+    breadcrumb: phoneBreadcrumb(['Beauty & Personal Care', 'Skin Care', 'Face', 'Cleansers']),
+  });
+  return {
+    name: 'phone-ingredients-later-heading',
+    url,
+    layout: 'mobile',
+    summary:
+      'Phone product page whose span after the Ingredients heading holds text, doubled line breaks, a small-print span with its own doubled line breaks, a text with the box-drawing bar, and then a Warnings h4 inside the same span: the fragments before that h4 only, each run of line breaks inside the span counting once, the bars kept; buy-now then add-to-cart gives one "buy-now-button" report.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 1,
+        ingredients: joined(
+          'Water, Glycerin, Sodium Cocoyl Glutamate',
+          joined('May contain: Mica (CI 77019)', 'Iron Oxides (CI 77491)'),
+          `Free from parabens ${BOX} sulfates ${BOX} dyes`,
+        ),
+        archive: { host: HOST, productName: name, productUrl: url },
+      }),
+      cart: cartRun({
+        clicks: ['#buy-now-button', '#add-to-cart-button'],
+        cartType: 'buy-now-button',
+        archive: { host: HOST, productName: name, hostProductId: 'B0CT4LQ8ZR', productUrl: url },
+      }),
+    },
+  };
+}
+
+function tabletDesign1ParagraphsWhitespace() {
+  const url = 'https://www.amazon.com/Sunvera-Kids-Mineral-Sunscreen-Lotion/dp/B0CWK3T9PX';
+  const name = 'Sunvera Kids Mineral Sunscreen Lotion SPF 50, Tear Free, 6 Fl Oz';
+  const image = 'https://m.media-amazon.com/images/I/61snvKids5L._SL1500_.jpg';
+  const html = tabletIngredientsPage({
+    seed: 'amazon/tablet-design1-paragraphs-whitespace',
+    url,
+    name,
+    brand: 'Sunvera',
+    image,
+    price: '$13.99',
+    important: importantContent(
+      [
+        '<h5>Safety Information</h5><p>For external use only. Do not use on damaged or broken skin.</p><br>',
+        '<h5>Ingredients</h5><p><b>Active Ingredient:</b> Zinc Oxide 20%</p>\n',
+        `<p><b>Inactive Ingredients:</b> Water ${BOX} Aqua, Caprylic/Capric Triglyceride, Glycerin, Tocopherol</p>`,
+        '<p>Contains no added fragrance.</p>\n<br>',
+        '<h5>Directions</h5><p>Apply liberally 15 minutes before sun exposure.</p>',
+      ].join(''),
+    ),
+  });
+  return {
+    name: 'tablet-design1-paragraphs-whitespace',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet product page in the heading design: after the Ingredients heading three paragraphs, the first two separated by a white-space text node and each opening with a bold label, the second holding the box-drawing bar: all three taken, the bold labels left out (the text after each keeps its leading space), the bar removed; two add-to-cart clicks give one "Add to Cart" report.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 1,
+        ingredients: joined(
+          ' Zinc Oxide 20%',
+          ' Water  Aqua, Caprylic/Capric Triglyceride, Glycerin, Tocopherol',
+          'Contains no added fragrance.',
+        ),
+        archive: { host: HOST, productName: name, productUrl: url },
+      }),
+      cart: cartRun({
+        clicks: ['#add-to-cart-button', '#add-to-cart-button'],
+        cartType: 'Add to Cart',
+        archive: { host: HOST, productName: name, hostProductId: 'B0CWK3T9PX', productUrl: url },
+      }),
+    },
+  };
+}
+
+function tabletDesign1LooseText() {
+  const url = 'https://www.amazon.com/Plumeria-Lane-Whipped-Body-Butter/dp/B0BQ7M2KXE';
+  const name = 'Plumeria Lane Whipped Coconut Body Butter, 8 oz';
+  const image = 'https://m.media-amazon.com/images/I/61plmWhip2L._SL1500_.jpg';
+  const html = tabletIngredientsPage({
+    seed: 'amazon/tablet-design1-loose-text',
+    url,
+    name,
+    brand: 'Plumeria Lane',
+    image,
+    price: '$15.50',
+    important: importantContent(
+      [
+        '<h5>Ingredients</h5>Butyrospermum Parkii (Shea) Butter, Cocos Nucifera (Coconut) Oil, Glycerin<br>',
+        '<strong>May contain:</strong> Tocopherol<br>\n',
+        '<span class="a-size-small a-color-secondary">See the package for the most current list.</span><br>',
+        '<h5>Directions</h5><p>Massage into skin after bathing.</p>',
+      ].join(''),
+    ),
+  });
+  return {
+    name: 'tablet-design1-loose-text',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet product page in the heading design whose Ingredients heading is followed by loose text, not paragraphs: text nodes are taken up to the first element that is not a line break or bold (a small-print span), the strong label passed over, and the white-space node before that span taken as a fragment of its own.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 1,
+        ingredients: joined(
+          'Butyrospermum Parkii (Shea) Butter, Cocos Nucifera (Coconut) Oil, Glycerin',
+          ' Tocopherol',
+          '\n',
+        ),
+        archive: { host: HOST, productName: name, productUrl: url },
+      }),
+    },
+  };
+}
+
+function tabletDesign2HeadedParagraphs() {
+  const url = 'https://www.amazon.com/Coralie-Naturals-Tea-Tree-Conditioner/dp/B0C9PWN4TQ';
+  const name = 'Coralie Naturals Tea Tree Clarifying Conditioner, 16 fl oz';
+  const image = 'https://m.media-amazon.com/images/I/61corTeaT7L._SL1500_.jpg';
+  const html = tabletIngredientsPage({
+    seed: 'amazon/tablet-design2-headed-paragraphs',
+    url,
+    name,
+    brand: 'Coralie Naturals',
+    image,
+    price: '$9.79',
+    important: importantSections([
+      '<h4>Safety Information</h4><p>Avoid contact with eyes. If contact occurs, rinse well with water.</p>',
+      `<h4>Ingredients</h4><p>Water, Cetearyl Alcohol, Behentrimonium Chloride<br>Melaleuca Alternifolia (Tea Tree) Leaf Oil ${BOX} Glycerin</p><p><b>Fragrance:</b> Limonene, Linalool</p>`,
+      '<h4>Directions</h4><p>Apply to wet hair, leave on for one minute, rinse.</p>',
+    ]),
+  });
+  return {
+    name: 'tablet-design2-headed-paragraphs',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet product page in the newer design (#important-information, one content block per section, h4 headings): the text nodes of the paragraphs after the Ingredients heading, line breaks and the bold label passed over, the box-drawing bar removed.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 1,
+        ingredients: joined(
+          'Water, Cetearyl Alcohol, Behentrimonium Chloride',
+          'Melaleuca Alternifolia (Tea Tree) Leaf Oil  Glycerin',
+          ' Limonene, Linalool',
+        ),
+        archive: { host: HOST, productName: name, productUrl: url },
+      }),
+    },
+  };
+}
+
+/** Product-overview rows; a row given as [label, full, cut] shows its value truncated. */
+function overviewRows(rows) {
+  return `<div id="productOverview_feature_div" class="celwidget"><div class="a-section a-spacing-small a-spacing-top-small"><table class="a-normal a-spacing-micro"><tbody>${rows
+    .map(([k, v, cut]) => {
+      const value = cut
+        ? `<span class="a-truncate" data-a-word-break="normal" data-a-max-rows="2" style="line-height: 1.35em !important;"><span class="a-truncate-full a-offscreen">${t(v)}</span><span class="a-truncate-cut" aria-hidden="true">${t(cut)}</span></span>`
+        : `<span class="a-size-base po-break-word">${t(v)}</span>`;
+      return `<tr class="a-spacing-small po-${k.toLowerCase().replace(/[^a-z0-9]+/g, '_')}"><td class="a-span3"><span class="a-size-base a-text-bold">${t(k)}</span></td><td class="a-span9">${value}</td></tr>`;
+    })
+    .join('')}</tbody></table></div></div>`;
+}
+
+const CLEANSER_INGREDIENTS =
+  'Water, Sodium Cocoyl Isethionate, Glycerin, Coco-Glucoside, Avena Sativa (Oat) Kernel Extract, Citric Acid, Sodium Benzoate';
+
+function tabletDesign3OverviewTruncated() {
+  const url = 'https://www.amazon.com/Vellamo-Cream-Cleansing-Bar-Sensitive/dp/B0D1RZ6KMV';
+  const name = 'Vellamo Cream Cleansing Bar for Sensitive Skin, 4 Bars';
+  const image = 'https://m.media-amazon.com/images/I/61vllBar3L._SL1500_.jpg';
+  const html = tabletIngredientsPage({
+    seed: 'amazon/tablet-design3-overview-truncated',
+    url,
+    name,
+    brand: 'Vellamo',
+    image,
+    price: '$8.99',
+    overview: overviewRows([
+      ['Brand', 'Vellamo'],
+      ['Item Form', 'Bar'],
+      ['Ingredients', CLEANSER_INGREDIENTS, 'Water, Sodium Cocoyl Isethionate, Glyc\u2026'],
+      ['Scent', 'Unscented'],
+    ]),
+  });
+  return {
+    name: 'tablet-design3-overview-truncated',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet product page without an "Important information" section: the Ingredients row of the product overview shows a truncated value, and the full text beside the cut one is the list.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 1,
+        ingredients: CLEANSER_INGREDIENTS,
+        archive: { host: HOST, productName: name, productUrl: url },
+      }),
+    },
+  };
+}
+
+function tabletImportantWithoutIngredients() {
+  const url = 'https://www.amazon.com/Brightfold-Wool-Dryer-Balls-Pack/dp/B0B8TQ1MZC';
+  const name = 'Brightfold Wool Dryer Balls, Lavender Scented, 6 Pack';
+  const image = 'https://m.media-amazon.com/images/I/71brtWool6L._SL1500_.jpg';
+  const html = tabletIngredientsPage({
+    seed: 'amazon/tablet-important-without-ingredients',
+    url,
+    name,
+    brand: 'Brightfold',
+    image,
+    price: '$16.95',
+    important: importantSections([
+      '<p>To report an issue with this product, <a href="#report">click here</a>.</p>',
+    ]),
+    overview: overviewRows([
+      ['Brand', 'Brightfold'],
+      ['Material', 'Wool'],
+      ['Ingredients', '100% New Zealand Wool, Lavandula Angustifolia (Lavender) Oil'],
+    ]),
+  });
+  return {
+    name: 'tablet-important-without-ingredients',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet product page whose newer "Important information" section holds only the report-an-issue line: no Ingredients heading, and the overview row that names ingredients is not read while that section exists, so the 11th (last) attempt reports an empty list.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 11,
+        ingredients: '',
+        archive: { host: HOST, productName: name, productUrl: url },
+      }),
+    },
+  };
+}
+
 export const AMAZON_CASES = [
   phoneSellerRankTechSpecs,
   phoneDetailBulletsOnly,
@@ -1643,6 +1986,12 @@ export const AMAZON_CASES = [
   tabletNoHintsCorePrice,
   tabletNoProductBlock,
   tabletOtherLanguage,
+  phoneIngredientsLaterHeading,
+  tabletDesign1ParagraphsWhitespace,
+  tabletDesign1LooseText,
+  tabletDesign2HeadedParagraphs,
+  tabletDesign3OverviewTruncated,
+  tabletImportantWithoutIngredients,
 ].map((build) => ({ shop: 'amazon', ...build() }));
 
 export { a };

@@ -1,4 +1,5 @@
-// Writes every replica case under shops/<shop>/<case>/ (page.html, case.json, expected.json).
+// Writes every replica case under shops/<shop>/<case>/ (page.html, case.json, expected.json, and
+// the answer files of the services a case serves).
 //   node shops/tools/build.mjs          write the files
 //   node shops/tools/build.mjs --check  compare the files with what would be written; exit 1 on a difference
 
@@ -23,12 +24,35 @@ export const CASES = [
   ...WALMART_CASES,
 ];
 
+/** A case's services: the answer bodies go to their own files, case.json names them. */
+function serviceEntries(c) {
+  return Object.entries(c.services ?? {}).map(([address, { file, status, contentType, body }]) => ({
+    address,
+    file,
+    answer: { file, status, contentType },
+    text: typeof body === 'string' ? body : jsonText(body),
+  }));
+}
+
 function files(c) {
-  return {
+  const services = serviceEntries(c);
+  const out = {
     'page.html': c.html,
-    'case.json': jsonText({ url: c.url, summary: c.summary, layout: c.layout }),
+    'case.json': jsonText({
+      url: c.url,
+      summary: c.summary,
+      layout: c.layout,
+      services: services.length
+        ? Object.fromEntries(services.map(({ address, answer }) => [address, answer]))
+        : undefined,
+    }),
     'expected.json': jsonText(c.expected),
   };
+  for (const { file, text } of services) {
+    if (file in out) throw new Error(`${c.shop}/${c.name}: service file ${file} is taken`);
+    out[file] = text;
+  }
+  return out;
 }
 
 function main() {

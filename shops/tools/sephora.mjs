@@ -4,6 +4,7 @@
 import { t, a, lines, times, seeded } from './lib/html.mjs';
 import { reviewText, reviewer, dateText, REVIEW_TITLES } from './lib/words.mjs';
 import { FILLER_PRODUCTS } from './lib/catalog.mjs';
+import { joined, ingredientsRun, cartRun } from './lib/reports.mjs';
 
 const US_HOST = 'www.sephora.com';
 const SE_HOST = 'www.sephora.se';
@@ -303,6 +304,7 @@ function usPage(c) {
     '</div>',
     '</div>',
     detailsAccordion(c.details),
+    c.tabsSection ?? '',
     productCards(r, 'Similar Products', 10, c.cardsComp ? { comp: c.cardsComp } : {}),
     productCards(r, 'You May Also Like', 12, c.cardsComp ? { comp: c.cardsComp } : {}),
     usReviews(r, 8),
@@ -326,6 +328,8 @@ function ratingsLink(label, count, { layout }) {
   }
   return `<div data-comp="RatingsSummary Grid Box" class="css-summary"><div data-comp="StarRating " aria-label="${a(label)}" class="css-stars"><span class="css-star"></span><span class="css-star"></span><span class="css-star"></span><span class="css-star"></span><span class="css-star"></span></div>${count}</div>`;
 }
+
+const BASKET = 'button[data-comp*="AddToBasketButton Button"]';
 
 const LIPSTICK_INGREDIENTS =
   'Ricinus Communis (Castor) Seed Oil, Isododecane, Silica, Kaolin, Synthetic Wax, Tocopheryl Acetate.<br><br>May Contain: CI 77491, CI 77492, CI 15850, CI 77891.';
@@ -409,22 +413,34 @@ function usPhoneKReviews() {
     summary:
       'US phone-layout product page with the category chain in the page-state script (decoy display names before and after it), a sale price beside a struck-out one, and a review count shown as "1.2K reviews".',
     html,
-    expected: usExpected({
-      url,
-      layout: 'mobile',
-      lang: 'en',
-      name,
-      categoryMessage: { categoryBreadcrumbs: 'Makeup/Lips/Lipstick/' },
-      record: {
-        productCategory: 'Makeup/Lips/Lipstick/',
-        productPrice: '$19.00',
-        hostProductId: '2718281',
-        productAverageRating: '4.5',
-        productNumberOfReviews: '1000',
-        brand: 'LUMIERE ATELIER',
-        productImage: image,
-      },
-    }),
+    expected: {
+      ...usExpected({
+        url,
+        layout: 'mobile',
+        lang: 'en',
+        name,
+        categoryMessage: { categoryBreadcrumbs: 'Makeup/Lips/Lipstick/' },
+        record: {
+          productCategory: 'Makeup/Lips/Lipstick/',
+          productPrice: '$19.00',
+          hostProductId: '2718281',
+          productAverageRating: '4.5',
+          productNumberOfReviews: '1000',
+          brand: 'LUMIERE ATELIER',
+          productImage: image,
+        },
+      }),
+      // Phone block: each line break becomes a separator, so the blank line gives an empty fragment.
+      ingredients: ingredientsRun({
+        seconds: 1,
+        ingredients: joined(
+          'Ricinus Communis (Castor) Seed Oil, Isododecane, Silica, Kaolin, Synthetic Wax, Tocopheryl Acetate.',
+          '',
+          'May Contain: CI 77491, CI 77492, CI 15850, CI 77891.',
+        ),
+        archive: { host: US_HOST, productName: name, productUrl: url },
+      }),
+    },
   };
 }
 
@@ -607,22 +623,35 @@ function usTabletNoReviewsValuePrice() {
     summary:
       'US tablet-layout page of a gift set with no reviews yet (empty review count and therefore empty rating), a price followed by "($45.00 value)" and the picture only as an SVG image of the hero media list.',
     html,
-    expected: usExpected({
-      url,
-      layout: 'iPad',
-      lang: 'en',
-      name,
-      categoryMessage: { categoryBreadcrumbs: 'Bath & Body/Value & Gift Sets/' },
-      record: {
-        productCategory: 'Bath & Body/Value & Gift Sets/',
-        productPrice: '$32.00',
-        hostProductId: '2811045',
-        productAverageRating: '',
-        productNumberOfReviews: '',
-        brand: 'PLUMERIA LANE',
-        productImage: image,
-      },
-    }),
+    expected: {
+      ...usExpected({
+        url,
+        layout: 'iPad',
+        lang: 'en',
+        name,
+        categoryMessage: { categoryBreadcrumbs: 'Bath & Body/Value & Gift Sets/' },
+        record: {
+          productCategory: 'Bath & Body/Value & Gift Sets/',
+          productPrice: '$32.00',
+          hostProductId: '2811045',
+          productAverageRating: '',
+          productNumberOfReviews: '',
+          brand: 'PLUMERIA LANE',
+          productImage: image,
+        },
+      }),
+      // Tablet block: every text child is a fragment; line breaks (single or doubled) only divide them.
+      ingredients: ingredientsRun({
+        seconds: 1,
+        ingredients: joined(
+          'Coconut:',
+          'Water, Cocos Nucifera (Coconut) Oil, Glycerin, Cetyl Alcohol, Parfum.',
+          'Vanilla:',
+          'Water, Glycerin, Vanilla Planifolia Fruit Extract, Cetyl Alcohol, Parfum.',
+        ),
+        archive: { host: US_HOST, productName: name, productUrl: url },
+      }),
+    },
   };
 }
 
@@ -959,7 +988,8 @@ function sePage(c) {
     `<div class="product-price" itemprop="offers" itemscope itemtype="http://schema.org/Offer">${c.price}</div>`,
     c.masterid ?? '',
     '</div>',
-    `<div id="product-info"><ul id="product-tabs" class="tabs"><li><a href="#tab-description">Beskrivning</a></li><li><a href="#tab-ingredients">Inneh\u00e5ll</a></li><li><a href="#tab-use">Anv\u00e4ndning</a></li></ul><div id="tab-description" class="tab-content active">${t(c.description)}</div><div id="tab-ingredients" class="tab-content">${t(c.ingredients)}</div><div id="tab-use" class="tab-content">Applicera morgon och kv\u00e4ll.</div></div>`,
+    c.productInfo ??
+      `<div id="product-info"><ul id="product-tabs" class="tabs"><li><a href="#tab-description">Beskrivning</a></li><li><a href="#tab-ingredients">Inneh\u00e5ll</a></li><li><a href="#tab-use">Anv\u00e4ndning</a></li></ul><div id="tab-description" class="tab-content active">${t(c.description)}</div><div id="tab-ingredients" class="tab-content">${t(c.ingredients)}</div><div id="tab-use" class="tab-content">Applicera morgon och kv\u00e4ll.</div></div>`,
     '<button type="button" class="add-to-cart" data-comp="AddToBasketButton Button StyledComponent BaseComponent ">L\u00e4gg i varukorgen</button>',
     '</div>',
     `<div class="recommendations"><h3>Andra k\u00f6pte ocks\u00e5</h3><ul class="product-tiles">${times(
@@ -1034,16 +1064,36 @@ function swedishSite() {
     summary:
       'Swedish-site product page: categorization posts only the Swedish-site marker at its first attempt; the record takes the name from the two headings, the category from the address section and the last heading, and the id from the master id.',
     html,
-    expected: seExpected(url, {
-      productName: 'Havtorn Ansiktskr\u00e4m - Dagkr\u00e4m',
-      productCategory: 'hudvard/Dagkr\u00e4m',
-      productPrice: '349 kr',
-      hostProductId: 'se_P10045678',
-      productAverageRating: '4,6',
-      productNumberOfReviews: '128',
-      brand: 'Nordljus',
-      productImage: image,
-    }),
+    expected: {
+      ...seExpected(url, {
+        productName: 'Havtorn Ansiktskr\u00e4m - Dagkr\u00e4m',
+        productCategory: 'hudvard/Dagkr\u00e4m',
+        productPrice: '349 kr',
+        hostProductId: 'se_P10045678',
+        productAverageRating: '4,6',
+        productNumberOfReviews: '128',
+        brand: 'Nordljus',
+        productImage: image,
+      }),
+      // No link of the product info is followed by a div, so the tab link's panel gives the list,
+      // trimmed and without separators.
+      ingredients: ingredientsRun({
+        seconds: 1,
+        ingredients:
+          'Aqua, Hippophae Rhamnoides Fruit Oil, Glycerin, Cetearyl Alcohol, Caprylic/Capric Triglyceride, Tocopherol, Parfum, Phenoxyethanol.',
+        archive: {
+          host: SE_HOST,
+          productName: 'Havtorn Ansiktskr\u00e4m - Dagkr\u00e4m',
+          productUrl: url,
+        },
+      }),
+      // The cart script treats both sites alike: US host, US basket button.
+      cart: cartRun({
+        clicks: [BASKET, BASKET],
+        cartType: 'Add to Basket',
+        archive: { host: US_HOST, productUrl: url },
+      }),
+    },
   };
 }
 
@@ -1087,6 +1137,285 @@ function swedishSiteSingleHeading() {
   };
 }
 
+// ------------------------------------------------------------------ ingredient and cart cases
+
+const BOX = '\u2551';
+
+/** Sephora's tab strip: one button and one panel per tab; a null body leaves the panel unrendered. */
+function productTabs(tabs) {
+  return `<div data-comp="ProductTabs " data-at="product_tabs_section" class="css-tabs"><div role="tablist" class="css-row">${tabs
+    .map(
+      ([label], i) =>
+        `<button type="button" role="tab" id="tab${i}" aria-controls="tabpanel${i}" aria-selected="${i === 0}" class="css-tab">${t(label)}</button>`,
+    )
+    .join('')}</div>${tabs
+    .map(
+      ([, body], i) =>
+        `<div role="tabpanel" id="tabpanel${i}" aria-labelledby="tab${i}"${i === 0 ? '' : ' hidden'}>${body === null ? '' : `<div class="css-tab-body">${body}</div>`}</div>`,
+    )
+    .join('')}</div>`;
+}
+
+function usPhoneThreeLines() {
+  const url = 'https://www.sephora.com/product/vellamo-micellar-cleansing-water-P518204';
+  const name = 'Micellar Cleansing Water';
+  const image = 'https://www.sephora.com/productimages/sku/s2830117-main-zoom.jpg?imwidth=465';
+  const html = usPage({
+    seed: 'sephora/us-phone-three-lines-box-drawing',
+    layout: 'mobile',
+    url,
+    lang: 'en',
+    title: 'Micellar Cleansing Water - VELLAMO | Sephora',
+    brand: 'VELLAMO',
+    brandName: 'Vellamo',
+    name,
+    productId: 'P518204',
+    skuId: '2830117',
+    skuName: '13.5 oz/ 400 mL',
+    categories: chain(
+      ['Face Wash & Cleansers', 'Cleansers', 'Skincare'],
+      ['/shop/face-wash-facial-cleanser', '/shop/cleanser', '/shop/skincare'],
+    ),
+    crumbs: ['Skincare', 'Cleansers', 'Face Wash & Cleansers'],
+    media: carouselMedia(image, 'VELLAMO Micellar Cleansing Water'),
+    ratings: ratingsLink(
+      '4.4 stars',
+      '<span data-at="number_of_reviews" class="css-count">233 reviews</span>',
+      { layout: 'mobile' },
+    ),
+    price:
+      '<p data-comp="Price StyledComponent BaseComponent " class="css-price-p"><span class="css-now">$18.00</span></p>',
+    sizeAndItem:
+      '<div class="css-size"><p data-at="item_sku" class="css-sku">Item 2830117</p></div>',
+    details: [
+      ['About the Product', null, 'A no-rinse micellar water that lifts makeup and sunscreen.'],
+      [
+        'Ingredients',
+        'ingredients',
+        `Aqua ${BOX} Water ${BOX} Eau, Poloxamer 184, Glycerin, Sodium Citrate, Citric Acid<br>Contains: Rosa Damascena Flower Water<br>Made in France`,
+      ],
+    ],
+  });
+  return {
+    name: 'us-phone-three-lines-box-drawing',
+    url,
+    layout: 'mobile',
+    summary:
+      'US phone-layout page whose ingredients block holds three lines separated by line breaks, the first naming water in three languages with the box-drawing bar the list format uses: three fragments, the bars of the page text kept; two presses of the basket button give one cart report.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 1,
+        ingredients: joined(
+          `Aqua ${BOX} Water ${BOX} Eau, Poloxamer 184, Glycerin, Sodium Citrate, Citric Acid`,
+          'Contains: Rosa Damascena Flower Water',
+          'Made in France',
+        ),
+        archive: { host: US_HOST, productName: name, productUrl: url },
+      }),
+      cart: cartRun({
+        clicks: [BASKET, BASKET],
+        cartType: 'Add to Basket',
+        archive: { host: US_HOST, productName: name, productUrl: url },
+      }),
+    },
+  };
+}
+
+function usTabletLineBreaksBoxDrawing() {
+  const url = 'https://www.sephora.com/product/juniper-vale-squalane-niacinamide-gel-cream-P519930';
+  const name = 'Squalane + Niacinamide Gel Cream';
+  const image = 'https://www.sephora.com/productimages/sku/s2851402-main-zoom.jpg?imwidth=612';
+  const html = usPage({
+    seed: 'sephora/us-tablet-line-breaks-box-drawing',
+    layout: 'iPad',
+    url,
+    lang: 'en',
+    title: 'Squalane + Niacinamide Gel Cream - JUNIPER & VALE | Sephora',
+    brand: 'JUNIPER & VALE',
+    brandName: 'Juniper & Vale',
+    name,
+    productId: 'P519930',
+    skuId: '2851402',
+    skuName: '1.7 oz/ 50 mL',
+    categories: chain(
+      ['Moisturizers', 'Moisturizers', 'Skincare'],
+      ['/shop/moisturizer-skincare', '/shop/moisturizing-cream-oils-mists', '/shop/skincare'],
+    ),
+    crumbs: ['Skincare', 'Moisturizers', 'Moisturizers'],
+    media: carouselMedia(image, 'JUNIPER & VALE Squalane + Niacinamide Gel Cream'),
+    ratings: ratingsLink(
+      '4.1 stars',
+      '<span data-at="number_of_reviews" class="css-count">95 reviews</span>',
+      { layout: 'iPad' },
+    ),
+    price:
+      '<p data-comp="Price StyledComponent BaseComponent " class="css-price-p"><span class="css-now">$38.00</span></p>',
+    sizeAndItem:
+      '<div class="css-size"><p data-at="item_sku" class="css-sku">Item 2851402</p></div>',
+    details: [
+      ['Highlights', null, 'Oil Free \u2022 Good for: Dullness \u2022 Without Fragrance'],
+      [
+        'Ingredients',
+        'ingredients',
+        `<b>Key Ingredients:</b><br>-Squalane: Lightweight hydration.<br>-Niacinamide: Evens the look of skin tone.<br><br>Aqua ${BOX} Water ${BOX} Eau, Squalane, Niacinamide, Glycerin, Sodium Hyaluronate, Phenoxyethanol.`,
+      ],
+    ],
+  });
+  return {
+    name: 'us-tablet-line-breaks-box-drawing',
+    url,
+    layout: 'iPad',
+    summary:
+      'US tablet-layout page whose ingredients block mixes a bold label, single and doubled line breaks and a text holding the box-drawing bar: every child with text is a fragment (the bold label too), line breaks only divide, and the bars are removed from the page text.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 1,
+        ingredients: joined(
+          'Key Ingredients:',
+          '-Squalane: Lightweight hydration.',
+          '-Niacinamide: Evens the look of skin tone.',
+          'Aqua  Water  Eau, Squalane, Niacinamide, Glycerin, Sodium Hyaluronate, Phenoxyethanol.',
+        ),
+        archive: { host: US_HOST, productName: name, productUrl: url },
+      }),
+    },
+  };
+}
+
+function tabletTabCase({ name: caseName, rendered }) {
+  const url = rendered
+    ? 'https://www.sephora.com/product/saltmarsh-mineral-body-scrub-P520114'
+    : 'https://www.sephora.com/product/saltmarsh-mineral-hand-balm-P520377';
+  const name = rendered ? 'Mineral Body Scrub' : 'Mineral Hand Balm';
+  const skuId = rendered ? '2860114' : '2860377';
+  const image = `https://www.sephora.com/productimages/sku/s${skuId}-main-zoom.jpg?imwidth=612`;
+  const html = usPage({
+    seed: `sephora/${caseName}`,
+    layout: 'iPad',
+    url,
+    lang: 'en',
+    title: `${name} - SALTMARSH | Sephora`,
+    brand: 'SALTMARSH',
+    brandName: 'Saltmarsh',
+    name,
+    productId: url.replace(/^.*-(P\d+)$/, '$1'),
+    skuId,
+    skuName: rendered ? '8 oz/ 227 g' : '2.5 oz/ 75 mL',
+    categories: chain(
+      [rendered ? 'Body Scrubs' : 'Hand Cream', 'Bath & Body'],
+      [rendered ? '/shop/body-scrub' : '/shop/hand-cream', '/shop/bath-body'],
+    ),
+    crumbs: ['Bath & Body', rendered ? 'Body Scrubs' : 'Hand Cream'],
+    media: carouselMedia(image, `SALTMARSH ${name}`),
+    ratings: ratingsLink(
+      '4.7 stars',
+      '<span data-at="number_of_reviews" class="css-count">61 reviews</span>',
+      { layout: 'iPad' },
+    ),
+    price: `<p data-comp="Price StyledComponent BaseComponent " class="css-price-p"><span class="css-now">$${rendered ? '34' : '22'}.00</span></p>`,
+    sizeAndItem: `<div class="css-size"><p data-at="item_sku" class="css-sku">Item ${skuId}</p></div>`,
+    details: [['About the Product', null, 'Made with sea minerals harvested on the coast.']],
+    tabsSection: productTabs([
+      ['Details', 'Sea minerals and plant oils for soft, smooth skin.'],
+      ['How to Use', 'Massage onto damp skin and rinse.'],
+      [
+        'Ingredients',
+        rendered
+          ? 'Maris Sal (Sea Salt), Prunus Amygdalus Dulcis (Sweet Almond) Oil, Glycerin, Tocopherol<br>May contain traces of shell.'
+          : null,
+      ],
+    ]),
+  });
+  return { url, name, html };
+}
+
+function usTabletTabPanel() {
+  const { url, name, html } = tabletTabCase({
+    name: 'us-tablet-tab-panel',
+    rendered: true,
+  });
+  return {
+    name: 'us-tablet-tab-panel',
+    url,
+    layout: 'iPad',
+    summary:
+      'US tablet-layout page without the ingredients accordion: the Ingredients tab button (id "tab2") names its panel "tabpanel2", whose div holds two lines; found at the first attempt.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 1,
+        ingredients: joined(
+          'Maris Sal (Sea Salt), Prunus Amygdalus Dulcis (Sweet Almond) Oil, Glycerin, Tocopherol',
+          'May contain traces of shell.',
+        ),
+        archive: { host: US_HOST, productName: name, productUrl: url },
+      }),
+    },
+  };
+}
+
+function usTabletPanelNotRendered() {
+  const { url, name, html } = tabletTabCase({
+    name: 'us-tablet-panel-not-rendered',
+    rendered: false,
+  });
+  return {
+    name: 'us-tablet-panel-not-rendered',
+    url,
+    layout: 'iPad',
+    summary:
+      'US tablet-layout page whose Ingredients tab panel is not rendered yet (an empty "tabpanel2") and which has no ingredients accordion: nothing is found until the 11th (last) attempt, which reports an empty list.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 11,
+        ingredients: '',
+        archive: { host: US_HOST, productName: name, productUrl: url },
+      }),
+    },
+  };
+}
+
+function swedishAccordion() {
+  const url = 'https://www.sephora.se/kropp-bad/saltmarsh-mineral-duschkram-P10046230.html';
+  const image =
+    'https://www.sephora.se/dw/image/v2/BCZG_PRD/on/demandware.static/-/Sites-masterCatalog_Sephora/default/dw5e6f7a8b/images/hi-res/P10046230_1.jpg?sw=585&sh=585';
+  const ingredients =
+    'Aqua, Sodium Laureth Sulfate, Cocamidopropyl Betaine, Maris Sal, Glycerin, Parfum, Citric Acid, Sodium Benzoate.';
+  const html = sePage({
+    seed: 'sephora/swedish-accordion-untrimmed',
+    url,
+    title: 'Saltmarsh Mineral Duschkr\u00e4m | Sephora',
+    crumbs: ['Kropp & bad', 'Duschtv\u00e5l'],
+    heading:
+      '<div class="product-name-wrapper"><h1 class="brand-name" itemprop="brand">Saltmarsh</h1><h2 class="product-name" itemprop="name">Mineral Duschkr\u00e4m</h2></div>',
+    image,
+    alt: 'Saltmarsh Mineral Duschkr\u00e4m',
+    rating:
+      '<div class="product-rating"><a class="bv-rating" href="#reviews"><span>4,2</span></a> <span class="bv-rating-ratio-count">( 17 )</span></div>',
+    price: '<span class="price-sales" itemprop="price">189 kr</span>',
+    masterid: '<span id="masterid" data-masterid="P10046230" class="hidden"></span>',
+    productInfo: `<div id="product-info"><div class="product-accordion"><a href="#acc-description" class="accordion-toggle">Beskrivning</a><div class="accordion-body">En mild duschkr\u00e4m med havssalt.</div><a href="#acc-ingredients" class="accordion-toggle">Inneh\u00e5ll</a><div class="accordion-body">\n  ${t(ingredients)}\n</div><a href="#acc-use" class="accordion-toggle">Anv\u00e4ndning</a><div class="accordion-body">Massera in p\u00e5 v\u00e5t hud och sk\u00f6lj av.</div></div></div>`,
+  });
+  return {
+    name: 'swedish-accordion-untrimmed',
+    url,
+    layout: '',
+    summary:
+      'Swedish-site page in the accordion design: the "Inneh\u00e5ll" link is directly followed by its panel, whose text (with the line break and indent around it, untrimmed) is the list at the first attempt; no tab list.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 1,
+        ingredients: `\n  ${ingredients}\n`,
+        archive: { host: SE_HOST, productName: 'Mineral Duschkr\u00e4m', productUrl: url },
+      }),
+    },
+  };
+}
+
 export const SEPHORA_CASES = [
   usPhoneKReviews,
   usTabletKReviewsRelativePicture,
@@ -1098,4 +1427,9 @@ export const SEPHORA_CASES = [
   caFrenchChangeCountry,
   swedishSite,
   swedishSiteSingleHeading,
+  usPhoneThreeLines,
+  usTabletLineBreaksBoxDrawing,
+  usTabletTabPanel,
+  usTabletPanelNotRendered,
+  swedishAccordion,
 ].map((build) => ({ shop: 'sephora', ...build() }));

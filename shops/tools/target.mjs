@@ -11,6 +11,7 @@ import {
   DEPARTMENTS,
 } from './lib/words.mjs';
 import { FILLER_PRODUCTS } from './lib/catalog.mjs';
+import { joined, ingredientsRun, cartRun } from './lib/reports.mjs';
 
 const HOST = 'www.target.com';
 const LRM = '\u200e';
@@ -86,10 +87,17 @@ function reviewsBlock(r, n) {
   )}</section>`;
 }
 
+/**
+ * The tab strip under the product. A tab given as `{ open: true, body }` has its content panel in
+ * the page; one given as `{ body }` keeps its body in a template that the tab script renders on the
+ * first click (`lazy` "scroll": "Loading…" until the page has been scrolled down; "never":
+ * "Loading…" for good); `{ open: false }` is a tab button without any content.
+ */
 function tabs({ labelInfo, drugFacts, details }) {
   const buttons = [
     ['Details', true],
-    drugFacts ? ['Drugfacts', false] : labelInfo ? ['Labelinfo', false] : null,
+    drugFacts ? ['Drugfacts', false] : null,
+    labelInfo ? ['Labelinfo', false] : null,
     ['ShippingReturns', false],
     ['QA', false],
   ].filter(Boolean);
@@ -100,6 +108,13 @@ function tabs({ labelInfo, drugFacts, details }) {
     ShippingReturns: 'Shipping & Returns',
     QA: 'Q&A',
   };
+  const content = (id, tab) => {
+    if (!tab) return '';
+    if (tab.open)
+      return `<div id="tabContent-tab-${id}" role="tabpanel" aria-labelledby="tab-${id}">${tab.body}</div>`;
+    if (tab.body === undefined) return '';
+    return `<template id="tabTemplate-tab-${id}"${tab.lazy ? ` data-lazy="${tab.lazy}"` : ''}>${tab.body}</template>`;
+  };
   return lines(
     `<div class="styles__TabsWrapper" role="tablist">${buttons
       .map(
@@ -108,13 +123,39 @@ function tabs({ labelInfo, drugFacts, details }) {
       )
       .join('')}</div>`,
     `<div id="tabContent-tab-Details" role="tabpanel" aria-labelledby="tab-Details">${details}</div>`,
-    labelInfo && labelInfo.open
-      ? `<div id="tabContent-tab-Labelinfo" role="tabpanel" aria-labelledby="tab-Labelinfo">${labelInfo.body}</div>`
-      : '',
+    content('Drugfacts', drugFacts),
+    content('Labelinfo', labelInfo),
   );
 }
 
-export function specification(rows) {
+/** Renders a templated tab's panel on its first click, as the shop's own code does. */
+const TAB_SCRIPT = `<script>
+  // A tab's panel is rendered on its first click; a lazy one shows "Loading\u2026" until the page has
+  // been scrolled down (its loader looks every 50 ms), or for good, as the shop's lazy tabs do.
+  document.addEventListener('click', function (event) {
+    var tab = event.target.closest('[role="tab"]');
+    var template = tab && document.getElementById('tabTemplate-' + tab.id);
+    if (!template || document.getElementById('tabContent-' + tab.id)) return;
+    var panel = document.createElement('div');
+    panel.id = 'tabContent-' + tab.id;
+    panel.setAttribute('role', 'tabpanel');
+    var fill = function () {
+      panel.innerHTML = template.innerHTML;
+    };
+    if (!template.dataset.lazy) fill();
+    else panel.innerHTML = '<div class="h-text-center">Loading\u2026</div>';
+    var wait =
+      template.dataset.lazy === 'scroll' &&
+      setInterval(function () {
+        if (window.scrollY === 0) return;
+        clearInterval(wait);
+        fill();
+      }, 50);
+    template.parentNode.insertBefore(panel, template);
+  });
+</script>`;
+
+export function detailsSection(rows) {
   return `<div id="specAndDescript" class="styles__Specifications"><h3>Specifications</h3>${rows
     .map(([k, v]) => `<div><b>${t(k)}</b>: ${t(v)}</div><hr>`)
     .join(
@@ -324,7 +365,7 @@ function structuredData() {
           ],
         ]),
       },
-      details: specification([
+      details: detailsSection([
         ['Contains', 'Sodium Laureth Sulfate'],
         ['Net weight', '22 Fluid ounces'],
         ['TCIN', '88123456'],
@@ -342,25 +383,37 @@ function structuredData() {
     summary:
       'Product page whose first JSON-LD element holds an @graph with a Product (brand as a record, numeric price, rating and count, list of pictures) and a BreadcrumbList: the record comes from the structured data ("ld"), categories from the page breadcrumb at the first attempt.',
     html,
-    expected: categoriesExpected({
-      url,
-      category: {
-        categoryBreadcrumbs: 'Household Essentials/Cleaning Supplies/Kitchen Cleaning/Dish Soap',
-      },
-      productName: name,
-      record: {
-        type: 'ld',
-        productName: 'Tidewell Ultra Dish Soap, Lemon, 22 fl oz',
-        brand: { '@type': 'Brand', name: 'Tidewell' },
-        productPrice: '3.49 USD',
-        productUPC: ['0085239123456'],
-        hostProductId: '88123456',
-        productAverageRating: 4.7,
-        productNumberOfReviews: 1204,
-        productImage: ldImages,
-        productCategory: 'Household Essentials/Cleaning Supplies/Kitchen Cleaning/Dish Soap',
-      },
-    }),
+    expected: {
+      ...categoriesExpected({
+        url,
+        category: {
+          categoryBreadcrumbs: 'Household Essentials/Cleaning Supplies/Kitchen Cleaning/Dish Soap',
+        },
+        productName: name,
+        record: {
+          type: 'ld',
+          productName: 'Tidewell Ultra Dish Soap, Lemon, 22 fl oz',
+          brand: { '@type': 'Brand', name: 'Tidewell' },
+          productPrice: '3.49 USD',
+          productUPC: ['0085239123456'],
+          hostProductId: '88123456',
+          productAverageRating: 4.7,
+          productNumberOfReviews: 1204,
+          productImage: ldImages,
+          productCategory: 'Household Essentials/Cleaning Supplies/Kitchen Cleaning/Dish Soap',
+        },
+      }),
+      cart: cartRun({
+        clicks: ['button[data-test="orderPickupButton"]', 'button[data-test="orderPickupButton"]'],
+        cartType: 'orderPickupButton',
+        archive: {
+          host: HOST,
+          type: 'ld',
+          productName: 'Tidewell Ultra Dish Soap, Lemon, 22 fl oz',
+          productUrl: url,
+        },
+      }),
+    },
   };
 }
 
@@ -385,7 +438,7 @@ function departmentOnly() {
     variations: variations('Color', ['Fig Noir', 'Rosewood', 'Coral Bay', 'Nude Silk']),
     tabs: {
       labelInfo: { open: false },
-      details: specification([
+      details: detailsSection([
         ['Beauty Purpose', 'Long-Wearing'],
         ['Net weight', '0.12 Ounces'],
         ['TCIN', '89012345'],
@@ -401,24 +454,35 @@ function departmentOnly() {
     summary:
       'Product page whose breadcrumb stops at the Beauty department (Target / Beauty): not reported before the 6th (last) attempt, then reported with the category path "Beauty"; no structured data, so the record comes from the page ("dom").',
     html,
-    expected: categoriesExpected({
-      url,
-      attempt: 6,
-      category: { categoryBreadcrumbs: 'Beauty' },
-      productName: name,
-      record: {
-        type: 'dom',
+    expected: {
+      ...categoriesExpected({
+        url,
+        attempt: 6,
+        category: { categoryBreadcrumbs: 'Beauty' },
         productName: name,
-        productCategory: 'Beauty',
-        productPrice: '$8.99',
-        hostProductId: '89012345',
-        productUPC: ['812345670035'],
-        productAverageRating: '4.4',
-        productNumberOfReviews: '318',
-        brand: 'Lumiere Atelier',
-        productImage: image,
-      },
-    }),
+        record: {
+          type: 'dom',
+          productName: name,
+          productCategory: 'Beauty',
+          productPrice: '$8.99',
+          hostProductId: '89012345',
+          productUPC: ['812345670035'],
+          productAverageRating: '4.4',
+          productNumberOfReviews: '318',
+          brand: 'Lumiere Atelier',
+          productImage: image,
+        },
+      }),
+      // The Label info tab has a button but no content ever appears: clicked, given up at 5000 ms,
+      // then the Details tab is clicked back.
+      ingredients: ingredientsRun({
+        seconds: 6,
+        ingredients: '',
+        archive: { host: HOST, type: 'dom', productName: name, productUrl: url },
+        extra: { ingredientsScrolledValue: '', scrollDownTime: 0 },
+        clicked: ['#tab-Labelinfo', '#tab-Details'],
+      }),
+    },
   };
 }
 
@@ -441,7 +505,7 @@ function completesLater() {
     priceHtml: price('$11.99'),
     tabs: {
       labelInfo: { open: false },
-      details: specification([
+      details: detailsSection([
         ['Scent', 'Unscented'],
         ['Net weight', '92 Fluid ounces'],
         ['TCIN', '87654321'],
@@ -501,7 +565,7 @@ function oneSpan() {
         open: true,
         body: labelInfo([['Ingredients:', ['Water, Citrus Grandis (Grapefruit) Seed Extract']]]),
       },
-      details: specification([
+      details: detailsSection([
         ['Count', '72'],
         ['TCIN', '85550123'],
         ['UPC', '084561209399'],
@@ -516,24 +580,32 @@ function oneSpan() {
     summary:
       'Product page without #viewport (block #pageBodyContainer) whose breadcrumb is one span holding the whole trail: it never counts as complete, so the 6th (last) attempt reports an empty record; the record still reads the trail as its category.',
     html,
-    expected: categoriesExpected({
-      url,
-      attempt: 6,
-      category: {},
-      productName: name,
-      record: {
-        type: 'dom',
+    expected: {
+      ...categoriesExpected({
+        url,
+        attempt: 6,
+        category: {},
         productName: name,
-        productCategory: 'Baby/Diapering/Baby Wipes',
-        productPrice: '$3.29',
-        hostProductId: '85550123',
-        productUPC: ['084561209399'],
-        productAverageRating: '4.8',
-        productNumberOfReviews: '6,530',
-        brand: 'Little Fern',
-        productImage: image,
-      },
-    }),
+        record: {
+          type: 'dom',
+          productName: name,
+          productCategory: 'Baby/Diapering/Baby Wipes',
+          productPrice: '$3.29',
+          hostProductId: '85550123',
+          productUPC: ['084561209399'],
+          productAverageRating: '4.8',
+          productNumberOfReviews: '6,530',
+          brand: 'Little Fern',
+          productImage: image,
+        },
+      }),
+      // Label info content already open: read at the first parse tick, nothing clicked.
+      ingredients: ingredientsRun({
+        seconds: 2,
+        ingredients: joined('Ingredients:', 'Water, Citrus Grandis (Grapefruit) Seed Extract'),
+        archive: { host: HOST, type: 'dom', productName: name, productUrl: url },
+      }),
+    },
   };
 }
 
@@ -572,7 +644,7 @@ function collection() {
     url,
     layout: 'mobile',
     summary:
-      'Collection page at a product address: a complete breadcrumb and a collection heading, so the category path is "target collection" and the name is the heading; the record has no product title, specification or rating, and keeps the price range.',
+      'Collection page at a product address: a complete breadcrumb and a collection heading, so the category path is "target collection" and the name is the heading; the record has no product title, details section or rating, and keeps the price range.',
     html,
     expected: categoriesExpected({
       url,
@@ -620,7 +692,7 @@ function domNoStructuredData() {
     highlights: highlights(['Sulfate free', 'Safe for color-treated hair', 'Cruelty free']),
     tabs: {
       labelInfo: { open: false },
-      details: specification([
+      details: detailsSection([
         ['Hair Type', 'Dry, Damaged'],
         ['Product Form', 'Liquid'],
         ['Net weight', '16 Fluid ounces'],
@@ -636,7 +708,7 @@ function domNoStructuredData() {
     url,
     layout: 'mobile',
     summary:
-      'Product page without any JSON-LD: categories from the breadcrumb at the first attempt; the record comes from the page ("dom") and has an empty UPC list because the specification shows no UPC.',
+      'Product page without any JSON-LD: categories from the breadcrumb at the first attempt; the record comes from the page ("dom") and has an empty UPC list because the details section shows no UPC.',
     html,
     expected: categoriesExpected({
       url,
@@ -697,7 +769,7 @@ function firstLdWithoutGraph() {
           ],
         ]),
       },
-      details: specification([
+      details: detailsSection([
         ['Surface', 'Multi-Surface'],
         ['TCIN', '83219876'],
         ['UPC', '041167011112'],
@@ -733,6 +805,375 @@ function firstLdWithoutGraph() {
   };
 }
 
+// ------------------------------------------------------------------ ingredient and cart cases
+
+/** A colour choice whose label the page re-renders when another swatch is pressed. */
+function colourVariations(values) {
+  return `<div data-test="variationTheme-Color" class="styles__Variation"><span>Color: ${t(values[0])}</span><div class="styles__Swatches">${values
+    .map(
+      (v, i) =>
+        `<button type="button" aria-pressed="${i === 0}" data-test="colorSwatch" class="styles__Swatch">${t(v)}</button>`,
+    )
+    .join('')}</div></div>`;
+}
+
+const COLOUR_SCRIPT = `<script>
+  // Pressing a swatch re-renders the colour label, as the shop does when the variant changes.
+  document.querySelectorAll('[data-test="colorSwatch"]').forEach(function (swatch) {
+    swatch.addEventListener('click', function () {
+      document.querySelector('[data-test="variationTheme-Color"] span').textContent =
+        'Color: ' + swatch.textContent;
+    });
+  });
+</script>`;
+
+function drugFacts(sections) {
+  return sections
+    .map(([h, divs]) => `<h4>${t(h)}</h4>${divs.map((d) => `<div>${t(d)}</div>`).join('')}`)
+    .join('');
+}
+
+/** A page built for the ingredients run: record from the page ("dom"), tabs as given. */
+function tabsCase({
+  name: caseName,
+  url,
+  name,
+  brandName,
+  tcin,
+  crumbs,
+  tabs: tabSet,
+  extra = {},
+}) {
+  const image = `https://target.scene7.com/is/image/Target/GUEST_${tcin}-0001?wid=600&hei=600`;
+  const templated = [tabSet.labelInfo, tabSet.drugFacts].some(
+    (tab) => tab && !tab.open && tab.body !== undefined,
+  );
+  const html = page({
+    seed: `target/${caseName}`,
+    url,
+    title: `${name} : Target`,
+    tcin,
+    crumbs: crumbSpans(['Target', ...crumbs]),
+    images: [image],
+    titleHtml: title(name),
+    brandHtml: brand(brandName),
+    ratingHtml: rating('4.5', '377'),
+    priceHtml: price('$9.49'),
+    variations: extra.variations,
+    tabs: {
+      ...tabSet,
+      details: detailsSection([
+        ['Net weight', '8 Fluid ounces'],
+        ['TCIN', tcin],
+        ['UPC', `0${tcin}0`],
+      ]),
+    },
+    behaviour: lines(templated ? TAB_SCRIPT : '', extra.behaviour ?? ''),
+  });
+  return { html, archive: { host: HOST, type: 'dom', productName: name, productUrl: url } };
+}
+
+function noTabs() {
+  const url = 'https://www.target.com/p/dapplewood-bamboo-cotton-swabs-500ct/-/A-86011223';
+  const name = 'Bamboo Cotton Swabs - 500ct - Dapplewood';
+  const { html, archive } = tabsCase({
+    caseName: 'no-tabs',
+    url,
+    name,
+    brandName: 'Dapplewood',
+    tcin: '86011223',
+    crumbs: ['Beauty', 'Tools & Accessories', 'Cotton Swabs'],
+    tabs: {},
+  });
+  return {
+    name: 'no-tabs',
+    url,
+    layout: 'mobile',
+    summary:
+      'Product page with neither a Drug facts nor a Label info tab (only Details, Shipping & Returns and Q&A): the ingredients run attempts until its 6th (last) attempt and reports an empty list without scroll values; nothing is clicked.',
+    html,
+    expected: { ingredients: ingredientsRun({ seconds: 6, ingredients: '', archive }) },
+  };
+}
+
+function labelInfoClosedTab() {
+  const url = 'https://www.target.com/p/lumiere-atelier-tinted-lip-oil-0-14-fl-oz/-/A-89120456';
+  const name = 'Tinted Lip Oil - 0.14 fl oz - Lumiere Atelier';
+  const { html, archive } = tabsCase({
+    caseName: 'label-info-closed-tab',
+    url,
+    name,
+    brandName: 'Lumiere Atelier',
+    tcin: '89120456',
+    crumbs: ['Beauty', 'Makeup', 'Lips', 'Lip Gloss'],
+    tabs: {
+      labelInfo: {
+        body: labelInfo([
+          [
+            'Ingredients:',
+            [
+              'Polyisobutene, Ricinus Communis (Castor) Seed Oil, Simmondsia Chinensis (Jojoba) Seed Oil, Tocopherol, Flavor',
+            ],
+          ],
+        ]),
+      },
+    },
+    extra: {
+      variations: colourVariations(['Rosewood', 'Fig Noir', 'Coral Bay']),
+      behaviour: COLOUR_SCRIPT,
+    },
+  });
+  return {
+    name: 'label-info-closed-tab',
+    url,
+    layout: 'mobile',
+    summary:
+      'Product page whose Label info tab is closed: its panel is rendered by a tiny inline script on the first click. The run clicks the tab, reads the Ingredients heading and its div at the first parse tick, then clicks the Details tab; another inline script re-renders the colour label when a swatch is pressed (a variant change, for the demo); the pickup button reports "orderPickupButton".',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 2,
+        ingredients: joined(
+          'Ingredients:',
+          'Polyisobutene, Ricinus Communis (Castor) Seed Oil, Simmondsia Chinensis (Jojoba) Seed Oil, Tocopherol, Flavor',
+        ),
+        archive,
+        clicked: ['#tab-Labelinfo', '#tab-Details'],
+      }),
+      cart: cartRun({
+        clicks: ['button[data-test="orderPickupButton"]', 'button[data-test="shipItButton"]'],
+        cartType: 'orderPickupButton',
+        archive: { ...archive, productName: name },
+      }),
+    },
+  };
+}
+
+const SANITIZER_FACTS = [
+  ['Active ingredient', ['Ethyl Alcohol 70% v/v']],
+  ['Purpose', ['Antiseptic']],
+  ['Uses', ['Hand sanitizer to help reduce bacteria on the skin.']],
+  ['Warnings', ['For external use only. Flammable. Keep away from heat or flame.']],
+  [
+    'Directions',
+    ['Place enough product on hands to cover all surfaces. Rub hands together until dry.'],
+  ],
+];
+
+function drugFactsInactiveTwoDivs() {
+  const url = 'https://www.target.com/p/clearbrook-aloe-hand-sanitizer-gel-8-fl-oz/-/A-87330412';
+  const name = 'Aloe Hand Sanitizer Gel - 8 fl oz - Clearbrook';
+  const { html, archive } = tabsCase({
+    caseName: 'drug-facts-inactive-two-divs',
+    url,
+    name,
+    brandName: 'Clearbrook',
+    tcin: '87330412',
+    crumbs: ['Personal Care', 'Hand Soap & Sanitizer', 'Hand Sanitizer'],
+    tabs: {
+      drugFacts: {
+        body: drugFacts([
+          ...SANITIZER_FACTS,
+          [
+            'Inactive Ingredients',
+            [
+              'Purified Water, Glycerin,',
+              ' Carbomer, Aloe Barbadensis Leaf Juice, Tocopheryl Acetate',
+            ],
+          ],
+        ]),
+      },
+    },
+  });
+  return {
+    name: 'drug-facts-inactive-two-divs',
+    url,
+    layout: 'mobile',
+    summary:
+      'Product page whose Drug facts tab is closed (panel rendered on the first click by a tiny inline script); its only heading naming ingredients is the last, "Inactive Ingredients", followed by two divs ("Active ingredient" in the singular does not match): one heading, the two divs\' text together, then the Details tab is clicked.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 2,
+        ingredients: joined(
+          'Inactive Ingredients',
+          'Purified Water, Glycerin, Carbomer, Aloe Barbadensis Leaf Juice, Tocopheryl Acetate',
+        ),
+        archive,
+        clicked: ['#tab-Drugfacts', '#tab-Details'],
+      }),
+    },
+  };
+}
+
+function drugFactsActiveAndInactive() {
+  const url = 'https://www.target.com/p/sunvera-kids-mineral-sunscreen-stick-spf-50/-/A-88540077';
+  const name = 'Kids Mineral Sunscreen Stick - SPF 50 - 0.5oz - Sunvera';
+  const { html, archive } = tabsCase({
+    caseName: 'drug-facts-active-and-inactive',
+    url,
+    name,
+    brandName: 'Sunvera',
+    tcin: '88540077',
+    crumbs: ['Beauty', 'Sun Care', 'Sunscreen'],
+    tabs: {
+      drugFacts: {
+        open: true,
+        body: drugFacts([
+          ['Active ingredients', ['Zinc Oxide 12%, Titanium Dioxide 4%']],
+          ['Purpose', ['Sunscreen']],
+          [
+            'Inactive ingredients',
+            ['Caprylic/Capric Triglyceride, Cera Alba, Butyrospermum Parkii Butter, Tocopherol'],
+          ],
+        ]),
+      },
+    },
+  });
+  return {
+    name: 'drug-facts-active-and-inactive',
+    url,
+    layout: 'mobile',
+    summary:
+      'Product page whose Drug facts content is already open, with the headings "Active ingredients", "Purpose" and "Inactive ingredients": each matching heading takes the text of all the divs that follow it as siblings, so the first one also takes the Purpose and inactive divs; no tab is clicked and no Details click follows.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 2,
+        ingredients: joined(
+          'Active ingredients',
+          'Zinc Oxide 12%, Titanium Dioxide 4%SunscreenCaprylic/Capric Triglyceride, Cera Alba, Butyrospermum Parkii Butter, Tocopherol',
+          'Inactive ingredients',
+          'Caprylic/Capric Triglyceride, Cera Alba, Butyrospermum Parkii Butter, Tocopherol',
+        ),
+        archive,
+      }),
+    },
+  };
+}
+
+function drugFactsWithoutIngredientsLabelInfo() {
+  const url = 'https://www.target.com/p/fennwick-anticavity-fluoride-rinse-16-9-fl-oz/-/A-87710095';
+  const name = 'Anticavity Fluoride Rinse - Mint - 16.9 fl oz - Fennwick';
+  const { html, archive } = tabsCase({
+    caseName: 'drug-facts-without-ingredients-label-info',
+    url,
+    name,
+    brandName: 'Fennwick',
+    tcin: '87710095',
+    crumbs: ['Personal Care', 'Oral Care', 'Mouthwash'],
+    tabs: {
+      drugFacts: {
+        body: drugFacts([
+          ['Uses', ['Aids in the prevention of dental cavities.']],
+          ['Warnings', ['Keep out of reach of children under 6 years of age.']],
+        ]),
+      },
+      labelInfo: {
+        open: true,
+        body: labelInfo([
+          [
+            'Ingredients:',
+            ['Water, Glycerin, Sorbitol, Poloxamer 407, Sodium Fluoride, Flavor, Sodium Saccharin'],
+          ],
+        ]),
+      },
+    },
+  });
+  return {
+    name: 'drug-facts-without-ingredients-label-info',
+    url,
+    layout: 'mobile',
+    summary:
+      'Product page with a closed Drug facts tab (panel rendered on click by a tiny inline script) whose headings name no ingredients, and an open Label info content: the run clicks Drug facts, finds nothing there, reads the Label info content, then clicks the Details tab.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 2,
+        ingredients: joined(
+          'Ingredients:',
+          'Water, Glycerin, Sorbitol, Poloxamer 407, Sodium Fluoride, Flavor, Sodium Saccharin',
+        ),
+        archive,
+        clicked: ['#tab-Drugfacts', '#tab-Details'],
+      }),
+    },
+  };
+}
+
+const LOTION_LABEL = labelInfo([
+  [
+    'Ingredients:',
+    [
+      'Water, Glycerin, Cetearyl Alcohol, Avena Sativa (Oat) Kernel Flour, Dimethicone, Phenoxyethanol',
+    ],
+  ],
+]);
+
+function labelInfoLoadingUntilScrolled() {
+  const url = 'https://www.target.com/p/oatbloom-daily-oat-body-lotion-18-fl-oz/-/A-85630918';
+  const name = 'Colloidal Oat Daily Body Lotion - 18 fl oz - Oatbloom';
+  const { html, archive } = tabsCase({
+    caseName: 'label-info-loading-until-scrolled',
+    url,
+    name,
+    brandName: 'Oatbloom',
+    tcin: '85630918',
+    crumbs: ['Beauty', 'Skin Care', 'Body Lotions'],
+    tabs: { labelInfo: { body: LOTION_LABEL, lazy: 'scroll' } },
+  });
+  return {
+    name: 'label-info-loading-until-scrolled',
+    url,
+    layout: 'mobile',
+    summary:
+      'Product page whose closed Label info tab, once clicked, shows "Loading\u2026" until the page has been scrolled down (a tiny inline script looks every 50 ms): the parse timer nudges the page by scrolling at its 1000 ms tick, the content arrives, the next tick reports it and the Details tab is clicked.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 3,
+        ingredients: joined(
+          'Ingredients:',
+          'Water, Glycerin, Cetearyl Alcohol, Avena Sativa (Oat) Kernel Flour, Dimethicone, Phenoxyethanol',
+        ),
+        archive,
+        clicked: ['#tab-Labelinfo', '#tab-Details'],
+      }),
+    },
+  };
+}
+
+function labelInfoLoadingNever() {
+  const url = 'https://www.target.com/p/oatbloom-daily-oat-hand-cream-3-oz/-/A-85630920';
+  const name = 'Colloidal Oat Hand Cream - 3oz - Oatbloom';
+  const { html, archive } = tabsCase({
+    caseName: 'label-info-loading-never',
+    url,
+    name,
+    brandName: 'Oatbloom',
+    tcin: '85630920',
+    crumbs: ['Beauty', 'Skin Care', 'Hand Cream'],
+    tabs: { labelInfo: { body: LOTION_LABEL, lazy: 'never' } },
+  });
+  return {
+    name: 'label-info-loading-never',
+    url,
+    layout: 'mobile',
+    summary:
+      'Product page whose closed Label info tab, once clicked (tiny inline script), keeps showing "Loading\u2026": the parse timer scrolls in every tick from 1000 ms on and gives up at 5000 ms with an empty list carrying the last depth (1200 px: the page has no #pageBodyContainer) and the count of the last scroll; the Details tab is clicked.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 6,
+        ingredients: '',
+        archive,
+        extra: { ingredientsScrolledValue: 1200, scrollDownTime: 5000 },
+        clicked: ['#tab-Labelinfo', '#tab-Details'],
+      }),
+    },
+  };
+}
+
 export const TARGET_CASES = [
   structuredData,
   departmentOnly,
@@ -741,4 +1182,11 @@ export const TARGET_CASES = [
   collection,
   domNoStructuredData,
   firstLdWithoutGraph,
+  noTabs,
+  labelInfoClosedTab,
+  drugFactsInactiveTwoDivs,
+  drugFactsActiveAndInactive,
+  drugFactsWithoutIngredientsLabelInfo,
+  labelInfoLoadingUntilScrolled,
+  labelInfoLoadingNever,
 ].map((build) => ({ shop: 'target', ...build() }));

@@ -11,6 +11,7 @@ import {
   DEPARTMENTS,
 } from './lib/words.mjs';
 import { FILLER_PRODUCTS } from './lib/catalog.mjs';
+import { joined, ingredientsRun, cartRun } from './lib/reports.mjs';
 
 const HOST = 'www.walmart.com';
 
@@ -100,6 +101,9 @@ function description(about, ingredients) {
   return `<section data-testid="product-description" class="product-description"><h2>About this item</h2><div class="description-content">${t(about)}</div><button type="button" class="more-details">More details</button><div class="about-info-modal" role="dialog" hidden><div class="modal-head"><button type="button" aria-label="Close dialog">\u00d7</button></div><div><h2>Ingredients</h2></div><div><h3>Ingredients</h3><p>${t(ingredients)}</p></div></div></section>`;
 }
 
+const MORE_DETAILS = 'section[data-testid="product-description"] button.more-details';
+const CLOSE_DIALOG = '.about-info-modal button[aria-label="Close dialog"]';
+
 function specifications(rows) {
   return `<section data-testid="product-specifications" class="specifications"><h2>Specifications</h2>${rows
     .map(
@@ -141,6 +145,7 @@ function page(c) {
     '</main>',
     footer(),
     '</div>',
+    c.behaviour ?? '',
     '</body>',
     '</html>',
     '',
@@ -256,24 +261,34 @@ function breadcrumbNamesStructuredData() {
     summary:
       'Product page with breadcrumb names (reported with "/" after each and the document title) and JSON-LD elements for the site, the Product (brand as a record, numeric price and rating) and the BreadcrumbList; the record comes from the structured data.',
     html,
-    expected: expected({
-      url,
-      category: { categoryBreadcrumbs: 'Baby/Diapering/Baby Wipes/' },
-      productName: title,
-      record: {
-        productName: name,
-        brand: 'Little Fern',
-        productPrice: '14.97 USD',
-        productUPC: ['0850012345903'],
-        hostProductId: 'sku5549871203',
-        productAverageRating: 4.8,
-        productNumberOfReviews: 2213,
-        productImage: image,
-        type: 'ld',
-        ver: 'v29.7.21',
-        productCategory: 'Baby/Diapering/Baby Wipes',
-      },
-    }),
+    expected: {
+      ...expected({
+        url,
+        category: { categoryBreadcrumbs: 'Baby/Diapering/Baby Wipes/' },
+        productName: title,
+        record: {
+          productName: name,
+          brand: 'Little Fern',
+          productPrice: '14.97 USD',
+          productUPC: ['0850012345903'],
+          hostProductId: 'sku5549871203',
+          productAverageRating: 4.8,
+          productNumberOfReviews: 2213,
+          productImage: image,
+          type: 'ld',
+          ver: 'v29.7.21',
+          productCategory: 'Baby/Diapering/Baby Wipes',
+        },
+      }),
+      // The dialog is in the page from the start (hidden): read at the first 100 ms tick after the
+      // button was clicked, then closed by its first button.
+      ingredients: ingredientsRun({
+        seconds: 2,
+        ingredients: joined('Ingredients:', 'Water, Citrus Grandis (Grapefruit) Seed Extract.'),
+        archive: { host: HOST, type: 'ld', productName: name, productUrl: url },
+        clicked: [MORE_DETAILS, CLOSE_DIALOG],
+      }),
+    },
   };
 }
 
@@ -322,24 +337,32 @@ function embeddedItemData() {
     summary:
       'Older product page without breadcrumb names but with embedded item data (script#item) holding the category path and the search query: reported at once from the item data; the record comes from the page ("dom", title class prod-ProductTitle so version "1").',
     html,
-    expected: expected({
-      url,
-      category: { categoryBreadcrumbs: 'Household Essentials/Dish Soap' },
-      productName: query,
-      record: {
-        productCategory: 'Household Essentials/Dish Soap',
-        type: 'dom',
-        ver: '1',
+    expected: {
+      ...expected({
+        url,
+        category: { categoryBreadcrumbs: 'Household Essentials/Dish Soap' },
         productName: query,
-        productPrice: '$3.97',
-        productUPC: ['0068113123456'],
-        hostProductId: '571234567',
-        productAverageRating: '4.6',
-        productNumberOfReviews: '1284',
-        brand: 'Tidewell',
-        productImage: 'https://i5.walmartimages.com/asr/3f1e2d4c-5b6a-4789-9abc-def012345678.jpeg',
-      },
-    }),
+        record: {
+          productCategory: 'Household Essentials/Dish Soap',
+          type: 'dom',
+          ver: '1',
+          productName: query,
+          productPrice: '$3.97',
+          productUPC: ['0068113123456'],
+          hostProductId: '571234567',
+          productAverageRating: '4.6',
+          productNumberOfReviews: '1284',
+          brand: 'Tidewell',
+          productImage:
+            'https://i5.walmartimages.com/asr/3f1e2d4c-5b6a-4789-9abc-def012345678.jpeg',
+        },
+      }),
+      cart: cartRun({
+        clicks: ['.prod-product-cta-add-to-cart button', '.prod-product-cta-add-to-cart button'],
+        cartType: 'Add to Cart',
+        archive: { host: HOST, type: 'dom', ver: '1', productName: query, productUrl: url },
+      }),
+    },
   };
 }
 
@@ -639,6 +662,140 @@ function structuredDataBrandTextItemPath() {
   };
 }
 
+// ------------------------------------------------------------------ ingredient and cart cases
+
+/** The details dialog as the page adds it when it is opened. */
+function detailsDialog(items) {
+  return `<div class="about-info-modal" role="dialog" aria-modal="true"><div class="modal-head"><button type="button" aria-label="Close dialog">\u00d7</button><span class="modal-title">Product details</span></div><div><h2>Ingredients</h2></div><div>${items
+    .map(([tag, text]) => `<${tag}>${t(text)}</${tag}>`)
+    .join(
+      '',
+    )}</div><div><h2>Directions</h2></div><div><p>Apply liberally 15 minutes before sun exposure.</p></div></div>`;
+}
+
+function dialogAddedLate() {
+  const url =
+    'https://www.walmart.com/ip/Sunvera-Kids-Mineral-Sunscreen-Lotion-SPF-50-6-fl-oz/7712043518';
+  const name = 'Sunvera Kids Mineral Sunscreen Lotion SPF 50, 6 fl oz';
+  const image = 'https://i5.walmartimages.com/seo/Sunvera-Kids-SPF50_3c4d.jpeg';
+  const dialog = detailsDialog([
+    ['h3', 'Active Ingredients'],
+    ['p', 'Zinc Oxide 20%'],
+    ['h3', 'Inactive Ingredients:'],
+    ['p', 'Water, Caprylic/Capric Triglyceride, Glycerin, Tocopherol.'],
+    ['h3', 'Contains,'],
+    ['p', 'Sunflower seed oil'],
+  ]);
+  const html = page({
+    seed: 'walmart/details-dialog-added-late',
+    url,
+    title: `${name} - Walmart.com`,
+    breadcrumb: namesBreadcrumb(['Personal Care', 'Sun Care', 'Kids Sunscreen']),
+    media: heroCarousel(`${image}?odnHeight=640&odnWidth=640`, name),
+    info: modernInfo({ name, price: '$11.97' }),
+    description:
+      '<section data-testid="product-description" class="product-description"><h2>About this item</h2><div class="description-content">Tear-free mineral sunscreen for kids.</div><button type="button" class="more-details">More details</button></section>',
+    behaviour: `<script>\n  // The details dialog is fetched and added 350 ms after "More details" is pressed, and hidden again by\n  // its close button, as the shop does.\n  document.querySelector('section[data-testid="product-description"] button').addEventListener('click', function () {\n    setTimeout(function () {\n      document.body.insertAdjacentHTML('beforeend', ${JSON.stringify(dialog)});\n      document.querySelector('.about-info-modal button').addEventListener('click', function () {\n        document.querySelector('.about-info-modal').hidden = true;\n      });\n    }, 350);\n  });\n</script>`,
+  });
+  return {
+    name: 'details-dialog-added-late',
+    url,
+    layout: 'mobile',
+    summary:
+      'Modern product page whose details dialog is not in the page until "More details" is pressed: a tiny inline script adds it 350 ms later. The run clicks the button at its first attempt, finds the dialog at a later 100 ms tick, closes it, and reports the headings with ":" added unless they end in ":" or "," and the paragraphs with "." added unless they end in ".".',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 2,
+        ingredients: joined(
+          'Active Ingredients:',
+          'Zinc Oxide 20%.',
+          'Inactive Ingredients:',
+          'Water, Caprylic/Capric Triglyceride, Glycerin, Tocopherol.',
+          'Contains,',
+          'Sunflower seed oil.',
+        ),
+        archive: { host: HOST, type: 'dom', productName: name, productUrl: url },
+        clicked: [MORE_DETAILS, CLOSE_DIALOG],
+      }),
+    },
+  };
+}
+
+function detailsButtonMissing() {
+  const url =
+    'https://www.walmart.com/ip/Halcyon-Grove-Eucalyptus-Shower-Steamers-12-Count/6630917724';
+  const name = 'Halcyon Grove Eucalyptus Shower Steamers, 12 Count';
+  const image = 'https://i5.walmartimages.com/seo/Halcyon-Grove-Steamers_9e8f.jpeg';
+  const html = page({
+    seed: 'walmart/details-button-missing',
+    url,
+    title: `${name} - Walmart.com`,
+    breadcrumb: namesBreadcrumb(['Personal Care', 'Bath & Body', 'Bath Bombs']),
+    media: heroCarousel(`${image}?odnHeight=640&odnWidth=640`, name),
+    info: modernInfo({ name, price: '$9.94' }),
+    description:
+      '<section data-testid="product-description" class="product-description"><h2>About this item</h2><div class="description-content">Shower steamers with eucalyptus and menthol.</div></section>',
+    specifications:
+      '<section data-testid="product-specifications" class="specifications"><h2>Specifications</h2><div class="specs-row"><h3 class="specs-name">Count</h3><div class="specs-value"><span>12</span></div></div><button type="button" class="more-details">More details</button></section>',
+  });
+  return {
+    name: 'details-button-missing',
+    url,
+    layout: 'mobile',
+    summary:
+      'Modern product page whose description section has no "More details" button (the only such button sits in the specifications section, outside the description): the run attempts until its 8th (last) attempt and reports an empty list; nothing is clicked.',
+    html,
+    expected: {
+      ingredients: ingredientsRun({
+        seconds: 8,
+        ingredients: '',
+        archive: { host: HOST, type: 'dom', productName: name, productUrl: url },
+      }),
+    },
+  };
+}
+
+function addToCartAfterOptions() {
+  const url = 'https://www.walmart.com/ip/Nettlebrook-Baby-Laundry-Detergent/5390127764';
+  const name = 'Nettlebrook Baby Laundry Detergent, Free & Clear';
+  const image = 'https://i5.walmartimages.com/seo/Nettlebrook-Baby-Detergent_0a1b.jpeg';
+  const html = page({
+    seed: 'walmart/add-to-cart-after-options',
+    url,
+    title: `${name} - Walmart.com`,
+    breadcrumb: namesBreadcrumb(['Household Essentials', 'Laundry Room', 'Baby Laundry Detergent']),
+    media: heroCarousel(`${image}?odnHeight=640&odnWidth=640`, name),
+    info: lines(
+      `<h1 itemprop="name" id="main-title" class="prod-title">${t(name)}</h1>`,
+      '<div data-testid="price-mobile" class="price-wrap"><span itemprop="price">$12.97</span></div>',
+      '<div data-testid="variant-group" class="variants"><span class="variant-label">Size: choose an option</span><button type="button" data-testid="variant-50oz">50 fl oz</button><button type="button" data-testid="variant-100oz">100 fl oz</button></div>',
+      '<div class="fulfillment"><span>Pickup today</span> <span>Delivery from store</span></div>',
+    ),
+    behaviour:
+      '<script>\n  // The add-to-cart section appears only once a size is chosen, as the shop\'s page does.\n  document.querySelectorAll(\'[data-testid^="variant-"]\').forEach(function (option) {\n    option.addEventListener(\'click\', function () {\n      if (document.querySelector(\'[data-testid="add-to-cart-section"]\')) return;\n      document.querySelector(\'[data-testid="variant-group"]\').insertAdjacentHTML(\'afterend\', \'<div data-testid="add-to-cart-section" class="atc"><button type="button" class="atc-button">Add to cart</button></div>\');\n    });\n  });\n</script>',
+  });
+  return {
+    name: 'add-to-cart-after-options',
+    url,
+    layout: 'mobile',
+    summary:
+      'Modern product page whose add-to-cart section a tiny inline script adds only after a size is chosen: the cart script, bound before, reports the first press of that button as "Add to Cart", and the second press not at all.',
+    html,
+    expected: {
+      cart: cartRun({
+        clicks: [
+          'button[data-testid="variant-100oz"]',
+          'div[data-testid="add-to-cart-section"] button',
+          'div[data-testid="add-to-cart-section"] button',
+        ],
+        cartType: 'Add to Cart',
+        archive: { host: HOST, productName: name, productUrl: url },
+      }),
+    },
+  };
+}
+
 export const WALMART_CASES = [
   breadcrumbNamesStructuredData,
   embeddedItemData,
@@ -647,4 +804,7 @@ export const WALMART_CASES = [
   noStructuredDataNoItemNumber,
   nothingFound,
   structuredDataBrandTextItemPath,
+  dialogAddedLate,
+  detailsButtonMissing,
+  addToCartAfterOptions,
 ].map((build) => ({ shop: 'walmart', ...build() }));

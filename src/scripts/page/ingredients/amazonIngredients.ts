@@ -10,16 +10,19 @@ const INGREDIENTS_HEADING = /^<h5>(ingredients|מרכיבים)/i;
 function textWithBreaks(node: Node): string {
   if (node.nodeType !== Node.ELEMENT_NODE) return node.textContent ?? '';
   const copy = node.cloneNode(true) as Element;
-  for (const lineBreak of Array.from(copy.querySelectorAll('br'))) {
+  const previousElement = (lineBreak: Element) => {
     let previous = lineBreak.previousSibling;
-    while (
-      previous &&
-      previous.nodeType === Node.TEXT_NODE &&
-      (previous.textContent ?? '').trim() === ''
-    ) {
+    while (previous?.nodeType === Node.TEXT_NODE && (previous.textContent ?? '').trim() === '') {
       previous = previous.previousSibling;
     }
-    const continuesRun = previous?.nodeName === 'BR';
+    return previous;
+  };
+  // Runs are decided on the untouched copy: a replaced break must not end the run it began.
+  const breaks = Array.from(copy.querySelectorAll('br')).map((lineBreak) => ({
+    lineBreak,
+    continuesRun: previousElement(lineBreak)?.nodeName === 'BR',
+  }));
+  for (const { lineBreak, continuesRun } of breaks) {
     lineBreak.replaceWith(document.createTextNode(continuesRun ? '' : SEPARATOR));
   }
   return copy.textContent ?? '';
