@@ -27,29 +27,21 @@ export function ingredientsRequest(
   };
 }
 
+/** The product record's fields the shop server finds related products by. */
+const ALTERNATIVES_FIELDS = [
+  'productName',
+  'productCategory',
+  'productPrice',
+  'brand',
+  'host',
+  'hostProductId',
+  'sellerRankCategory',
+  'productUrl',
+] as const satisfies readonly (keyof ProductArchive)[];
+
 export function alternativesRequest(common: CommonFields, archive: ProductArchive): ApiRequest {
-  const {
-    productName,
-    productCategory,
-    productPrice,
-    brand,
-    host,
-    hostProductId,
-    sellerRankCategory,
-    productUrl,
-  } = archive;
-  return {
-    action: 'alternatives',
-    ...common,
-    productName,
-    productCategory,
-    productPrice,
-    brand,
-    host,
-    hostProductId,
-    sellerRankCategory,
-    productUrl,
-  };
+  const fields = Object.fromEntries(ALTERNATIVES_FIELDS.map((field) => [field, archive[field]]));
+  return { action: 'alternatives', ...common, ...fields };
 }
 
 export function extClassificationRequest(
