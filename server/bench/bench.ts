@@ -1,6 +1,8 @@
 /**
- * Cost of the `ingredients` action as lists grow: latency in process (through the app, without
- * a network), requests per second over loopback HTTP with 50 connections, and peak memory.
+ * Cost of the knowledge base and of the `ingredients` action: the knowledge base's load time on
+ * a first and a later start, the analysis of a 120-ingredient list on its own, latency in
+ * process (through the app, without a network) as lists grow, requests per second over loopback
+ * HTTP with 50 connections, and peak memory.
  */
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
@@ -11,8 +13,9 @@ import { join } from 'node:path';
 import autocannon from 'autocannon';
 import { buildApp } from '../src/app.ts';
 import { PACKAGE_DIR } from '../src/config.ts';
-import { parseKnowledgeBase } from '../src/knowledge/knowledgeBaseFile.ts';
-import { createServices, KNOWLEDGE_BASE_FILE } from '../src/services.ts';
+import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
+import { readKnowledgeBase } from '../src/knowledge/knowledgeBaseFile.ts';
+import { createServices, KNOWLEDGE_BASE_DIR } from '../src/services.ts';
 import { openStorage } from '../src/storage/storage.ts';
 
 const SIZES = [10, 40, 120];
@@ -24,9 +27,9 @@ const KEY = 'Bench-Key_2026';
 
 /** A list as shops write it: mostly known names and synonyms, one in five unknown. */
 function ingredientList(size: number): string {
-  const names = parseKnowledgeBase(readFileSync(KNOWLEDGE_BASE_FILE, 'utf8'), 'kb').flatMap(
-    (fact) => [fact.name, ...fact.synonyms],
-  );
+  const names = readKnowledgeBase(KNOWLEDGE_BASE_DIR)
+    .flatMap((file) => file.facts)
+    .flatMap((fact) => [fact.name, ...fact.synonyms]);
   const items = Array.from({ length: size }, (_, i) =>
     i % 5 === 4 ? `Botanical Extract ${i}` : (names[(i * 7) % names.length] as string),
   );
@@ -60,6 +63,49 @@ const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] as number;
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const megabytes = (kilobytes: number) => `${(kilobytes / 1024).toFixed(1)} MB`;
+
+const LOAD_RUNS = 5;
+const ANALYSIS_RUNS = 5000;
+
+/**
+ * The knowledge base's load as the server starts: on a first start it imports the data folder
+ * into a new database; on a later one it finds the data unchanged and only reads the names.
+ */
+function knowledgeBaseLoad(dataDir: string): void {
+  const first: number[] = [];
+  const later: number[] = [];
+  for (let run = 0; run < LOAD_RUNS; run += 1) {
+    const dir = join(dataDir, `run-${run}`);
+    for (const times of [first, later]) {
+      const start = performance.now();
+      const storage = openStorage(dir);
+      createServices(storage, undefined);
+      times.push(performance.now() - start);
+      storage.close();
+    }
+  }
+  first.sort((a, b) => a - b);
+  later.sort((a, b) => a - b);
+  console.log(`Knowledge base load (median of ${LOAD_RUNS}, storage opened and services built):`);
+  console.log(`  first start, importing the data: ${ms(percentile(first, 50))}`);
+  console.log(`  later start, data unchanged:     ${ms(percentile(later, 50))}`);
+
+  const storage = openStorage(join(dataDir, 'run-0'));
+  const { knowledgeBase } = createServices(storage, undefined);
+  const list = ingredientList(120);
+  for (let i = 0; i < WARM_UP; i += 1) analyzeIngredients(list, knowledgeBase);
+  const times: number[] = [];
+  for (let i = 0; i < ANALYSIS_RUNS; i += 1) {
+    const start = performance.now();
+    analyzeIngredients(list, knowledgeBase);
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  storage.close();
+  console.log(
+    `Analysis of a 120-ingredient list (${ANALYSIS_RUNS} runs): median ${ms(percentile(times, 50))}, p99 ${ms(percentile(times, 99))}`,
+  );
+}
 
 async function inProcess(dataDir: string): Promise<void> {
   const storage = openStorage(dataDir);
@@ -173,6 +219,7 @@ async function overHttp(dataDir: string): Promise<void> {
 
 const dir = mkdtempSync(join(tmpdir(), 'nuvexia-bench-'));
 try {
+  knowledgeBaseLoad(join(dir, 'load'));
   await inProcess(join(dir, 'in-process'));
   await overHttp(join(dir, 'http'));
 } finally {

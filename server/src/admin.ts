@@ -1,12 +1,20 @@
 import { dataDirSetting } from './config.ts';
+import { COSING_USAGE, runCosing } from './cosingCommand.ts';
 import { messageFromArgs, USAGE, UsageError } from './messageCommand.ts';
 import { openStorage } from './storage/storage.ts';
 
-/** The admin command line: `message` puts a message into one inbox or into all. */
+/**
+ * The admin command line: `message` puts a message into one inbox or into all; `cosing`
+ * refreshes the knowledge base from the EU annex exports.
+ */
 function run(argv: string[]): void {
   const [command, ...args] = argv;
+  if (command === 'cosing') {
+    process.stdout.write(`${args.includes('--help') ? COSING_USAGE : runCosing(args)}\n`);
+    return;
+  }
   if (command !== 'message' || args.includes('--help')) {
-    process.stdout.write(`${USAGE}\n`);
+    process.stdout.write(`${command === 'message' ? USAGE : `${USAGE}\n\n${COSING_USAGE}`}\n`);
     if (command !== 'message') process.exitCode = 2;
     return;
   }

@@ -8,11 +8,12 @@ import { KnowledgeBase } from './knowledge/knowledgeBase.ts';
 import { importKnowledgeBase } from './knowledge/knowledgeBaseImport.ts';
 import type { Storage } from './storage/storage.ts';
 
-export const KNOWLEDGE_BASE_FILE = join(DATA_DIR, 'knowledge-base.jsonl');
+/** The knowledge base: one `.jsonl` file per source or theme, one substance per line. */
+export const KNOWLEDGE_BASE_DIR = join(DATA_DIR, 'knowledge-base');
 
 /** Loads the committed data (importing the knowledge base when it changed) over the storage. */
 export function createServices(storage: Storage, websiteUrl: string | undefined): Services {
-  importKnowledgeBase(storage.db, KNOWLEDGE_BASE_FILE);
+  importKnowledgeBase(storage.db, KNOWLEDGE_BASE_DIR);
   return {
     storage,
     knowledgeBase: new KnowledgeBase(storage.db),

@@ -43,6 +43,28 @@ export function testServices(t: TestContext): Services {
   return createServices(storage, WEBSITE);
 }
 
+/**
+ * Services over one fresh database for all the tests of a suite: the knowledge base is imported
+ * once. Call it in a `before` hook, and `close` in an `after` hook.
+ */
+export function sharedServices(): (() => Services) & { close(): void } {
+  let dir: string | undefined;
+  let services: Services | undefined;
+  const get = () => {
+    if (!services) {
+      dir = mkdtempSync(join(tmpdir(), 'nuvexia-server-'));
+      services = createServices(openStorage(dir), WEBSITE);
+    }
+    return services;
+  };
+  return Object.assign(get, {
+    close() {
+      services?.storage.close();
+      if (dir) rmSync(dir, { recursive: true, force: true });
+    },
+  });
+}
+
 /** One listener's app for `inject`, over the given services. */
 export async function testApp(
   t: TestContext,

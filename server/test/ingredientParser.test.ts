@@ -1,54 +1,211 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
+import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
 import { parseIngredientList } from '../src/analysis/ingredientParser.ts';
+import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
+import { sharedServices } from './helpers.ts';
 
-const ingredientsOf = (text: string) =>
+const fragmentsOf = (text: string) =>
   parseIngredientList(text)
     .pieces.filter((piece) => piece.ingredient)
     .map((piece) => piece.text);
 
-describe('parseIngredientList', () => {
-  const cases: [string, string, string[]][] = [
-    ['commas', 'Water, Glycerin, Niacinamide', ['Water', 'Glycerin', 'Niacinamide']],
-    [
-      'commas inside parentheses stay',
-      'Water (Aqua), Fragrance (Parfum, Aroma), Limonene.',
-      ['Water (Aqua)', 'Fragrance (Parfum, Aroma)', 'Limonene'],
-    ],
-    ['nested parentheses', 'Water (Aqua (Eau)), Glycerin', ['Water (Aqua (Eau))', 'Glycerin']],
-    [
-      'headings of any kind',
-      'Active Ingredients: Zinc Oxide 20%,║,Inactive Ingredients: Water, Glycerin',
-      ['Zinc Oxide 20%', 'Water', 'Glycerin'],
-    ],
-    ['a heading with a note', 'Active Ingredient (in each ml): Avobenzone 3%', ['Avobenzone 3%']],
-    ['a heading alone in its block', 'Ingredients,║,Water, Glycerin', ['Water', 'Glycerin']],
-    [
-      'semicolons and bullets',
-      'Water; Glycerin • Niacinamide',
-      ['Water', 'Glycerin', 'Niacinamide'],
-    ],
-    ['a joining "and"', 'Water, Glycerin, and Fragrance', ['Water', 'Glycerin', 'Fragrance']],
-    [
-      'full stops between ingredients, not in abbreviations',
-      'FD&C Yellow No. 5. Water. Vitamin E',
-      ['FD&C Yellow No. 5', 'Water', 'Vitamin E'],
-    ],
-    ['decimals are no full stops', 'Salicylic Acid 0.5%, Water', ['Salicylic Acid 0.5%', 'Water']],
-    ['blocks as separate ingredients', 'Water,║,Glycerin,║,', ['Water', 'Glycerin']],
-    ['may-contain list', 'Mica, May Contain (+/-): CI 77491', ['Mica', 'CI 77491']],
-  ];
-  for (const [name, text, expected] of cases) {
-    test(`${name}: the pieces give the text back and the ingredients are found`, () => {
+interface Case {
+  name: string;
+  text: string;
+  /** The ingredients the parser cuts out of the text. */
+  fragments?: string[];
+  /** The substances the analysis recognises, in list order. */
+  substances?: string[];
+  listStatus?: string;
+}
+
+/** The forms real labels take, as shop pages hand them over. */
+const CASES: Case[] = [
+  {
+    name: 'commas',
+    text: 'Water, Glycerin, Niacinamide',
+    fragments: ['Water', 'Glycerin', 'Niacinamide'],
+    substances: ['water', 'glycerin', 'niacinamide'],
+  },
+  {
+    name: 'nested parentheses',
+    text: 'Water (Aqua (Eau)), Glycerin',
+    fragments: ['Water (Aqua (Eau))', 'Glycerin'],
+    substances: ['water', 'glycerin'],
+  },
+  {
+    name: 'commas inside parentheses',
+    text: 'Fragrance (Parfum, Aroma), Limonene.',
+    fragments: ['Fragrance (Parfum, Aroma)', 'Limonene'],
+    substances: ['fragrance', 'limonene'],
+  },
+  {
+    name: 'a "may contain" heading',
+    text: 'Mica, Talc. May Contain (+/-): CI 77491, CI 77891.',
+    fragments: ['Mica', 'Talc', 'CI 77491', 'CI 77891'],
+    substances: ['mica', 'talc', 'ci 77491', 'titanium dioxide'],
+  },
+  {
+    name: 'a bracketed "+/-" section',
+    text: 'Dimethicone, Silica [+/- CI 77891, CI 77491, Red 7 Lake]',
+    fragments: ['Dimethicone', 'Silica', 'CI 77891', 'CI 77491', 'Red 7 Lake'],
+    substances: ['dimethicone', 'silica', 'titanium dioxide', 'ci 77491', 'ci 15850'],
+  },
+  {
+    name: 'a "+/-" section without brackets',
+    text: 'Talc, Mica +/- Iron Oxides, Ultramarines',
+    fragments: ['Talc', 'Mica', 'Iron Oxides', 'Ultramarines'],
+  },
+  {
+    name: 'percentages stay with their ingredient',
+    text: 'Salicylic Acid 0.5%, Water, Titanium Dioxide 5.0% (CI 77891)',
+    fragments: ['Salicylic Acid 0.5%', 'Water', 'Titanium Dioxide 5.0% (CI 77891)'],
+    substances: ['salicylic acid', 'water', 'titanium dioxide'],
+  },
+  {
+    name: 'active ingredients that only their amounts separate',
+    text: 'Active Ingredients: Avobenzone 3% Homosalate 10% Octisalate 5%',
+    fragments: ['Avobenzone 3%', 'Homosalate 10%', 'Octisalate 5%'],
+    substances: ['butyl methoxydibenzoylmethane', 'homosalate', 'ethylhexyl salicylate'],
+  },
+  {
+    name: 'active and inactive blocks',
+    text: 'Active Ingredient (in each gram): Zinc Oxide 20%,║,Inactive Ingredients: Water, Glycerin',
+    fragments: ['Zinc Oxide 20%', 'Water', 'Glycerin'],
+  },
+  {
+    name: 'a drug-facts table with purposes, uses and warnings',
+    text: 'Drug Facts\nActive ingredients        Purpose\nZinc Oxide 20%..........Sunscreen\nUses\n• helps prevent sunburn\nWarnings\nFor external use only\nInactive ingredients water, glycerin',
+    fragments: ['Zinc Oxide 20%', 'water', 'glycerin'],
+  },
+  {
+    name: 'one ingredient a line',
+    text: 'Ingredients:\nWater\nGlycerin\r\nCetyl Alcohol',
+    fragments: ['Water', 'Glycerin', 'Cetyl Alcohol'],
+  },
+  {
+    name: 'a word hyphenated over a line break',
+    text: 'Sodium Laur-\neth Sulfate, Water',
+    fragments: ['Sodium Laur-\neth Sulfate', 'Water'],
+    substances: ['sodium laureth sulfate', 'water'],
+  },
+  {
+    name: 'the page scripts\u2019 block separators',
+    text: 'Ingredients,║,Water,║,Glycerin,║,',
+    fragments: ['Water', 'Glycerin'],
+  },
+  {
+    name: 'slashes between synonyms',
+    text: 'Aqua/Water/Eau, Parfum/Fragrance, Caprylic/Capric Triglyceride',
+    substances: ['water', 'fragrance', 'caprylic/capric triglyceride'],
+  },
+  {
+    name: 'a trade name before the INCI name',
+    text: 'Tinosorb S (Bis-Ethylhexyloxyphenol Methoxyphenyl Triazine), Vitamin E (Tocopheryl Acetate)',
+    substances: ['bis-ethylhexyloxyphenol methoxyphenyl triazine', 'tocopheryl acetate'],
+  },
+  {
+    name: 'a trade-name blend, opened into its parts',
+    text: 'Sepigel 305 (Polyacrylamide, C13-14 Isoparaffin, Laureth-7), Water',
+    fragments: ['Sepigel 305 (Polyacrylamide, C13-14 Isoparaffin, Laureth-7)', 'Water'],
+    substances: ['polyacrylamide', 'c13-14 isoparaffin', 'laureth-7', 'water'],
+  },
+  {
+    name: 'a blend joined by "(and)"',
+    text: 'Caprylyl Glycol (and) Ethylhexylglycerin',
+    fragments: ['Caprylyl Glycol', 'Ethylhexylglycerin'],
+  },
+  {
+    name: 'stray punctuation, bullets and a joining "and"',
+    text: 'Water,, Glycerin ,Niacinamide;; Panthenol • Allantoin, and Fragrance.',
+    fragments: ['Water', 'Glycerin', 'Niacinamide', 'Panthenol', 'Allantoin', 'Fragrance'],
+  },
+  {
+    name: 'full stops between ingredients, not in abbreviations',
+    text: 'FD&C Yellow No. 5. Water. Vit. E',
+    fragments: ['FD&C Yellow No. 5', 'Water', 'Vit. E'],
+    substances: ['ci 19140', 'water', 'tocopherol'],
+  },
+  {
+    name: 'commas between locants of one name',
+    text: '1,2-Hexanediol, Diethylhexyl 2,6-Naphthalate',
+    fragments: ['1,2-Hexanediol', 'Diethylhexyl 2,6-Naphthalate'],
+  },
+  {
+    name: 'case and diacritics',
+    text: 'INGRÉDIENTS: AQUA, GLYCÉRINE, PARFÜM',
+    fragments: ['AQUA', 'GLYCÉRINE', 'PARFÜM'],
+    substances: ['water', 'glycerin', 'fragrance'],
+  },
+  {
+    name: 'footnote marks, qualifiers and the footnote itself',
+    text: '*Organic Aloe Barbadensis Leaf Juice, Glycerin USP, Tocopherol**. *Certified Organic Ingredient',
+    fragments: ['*Organic Aloe Barbadensis Leaf Juice', 'Glycerin USP', 'Tocopherol**'],
+    substances: ['aloe barbadensis leaf juice', 'glycerin', 'tocopherol'],
+  },
+  {
+    name: 'other label sections after the list',
+    text: 'Ingredients: Water, Glycerin. Directions: Apply daily. Warning: For external use only. Made in USA',
+    fragments: ['Water', 'Glycerin'],
+  },
+  {
+    name: 'a "formulated without" note, a description line and a shop notice',
+    text: '-Niacinamide: Brightens the look of skin.,║,Water, Niacinamide.,║,Formulated without: Parabens, Phthalates, Mineral Oil,║,Clean at Sephora products are formulated without: Sulfates, Formaldehydes.,║,Please be aware that ingredient lists may change or vary from time to time.',
+    fragments: ['Water', 'Niacinamide'],
+  },
+  {
+    name: 'a product code after the list',
+    text: 'Aqua, Glycerin. F.I.L. D123456/1',
+    fragments: ['Aqua', 'Glycerin'],
+  },
+  {
+    name: 'a list without commas',
+    text: 'Water Glycerin Cetearyl Alcohol Dimethicone Phenoxyethanol Fragrance',
+    listStatus: 'nocommas',
+  },
+  { name: 'a list in Hebrew', text: 'מים, גליצרין, בושם', listStatus: 'hebrewList' },
+  {
+    name: 'a cut-off list',
+    text: 'Water, Glycerin, Niacinamide...',
+    substances: ['water', 'glycerin', 'niacinamide'],
+    listStatus: 'incomplete',
+  },
+];
+
+describe('ingredient lists as labels write them', () => {
+  let kb: KnowledgeBase;
+  const services = sharedServices();
+  before(() => {
+    kb = services().knowledgeBase;
+  });
+  after(() => services.close());
+
+  for (const { name, text, fragments, substances, listStatus } of CASES) {
+    test(name, () => {
       const { pieces } = parseIngredientList(text);
-      assert.equal(pieces.map((piece) => piece.text).join(''), text);
-      assert.deepEqual(ingredientsOf(text), expected);
+      assert.equal(
+        pieces.map((piece) => piece.text).join(''),
+        text,
+        'the pieces give the text back',
+      );
+      if (fragments) assert.deepEqual(fragmentsOf(text), fragments);
+      const analysis = analyzeIngredients(text, kb);
+      if (substances) {
+        assert.deepEqual(
+          analysis.highlighted.filter((piece) => piece.result >= 1).map((piece) => piece.canonized),
+          substances,
+        );
+        assert.equal(analysis.highlighted.map((piece) => piece.ingredient).join(''), text);
+      }
+      assert.equal(analysis.listStatus, listStatus);
     });
   }
+});
 
-  test('plain text between ingredients is merged into one piece', () => {
-    const { pieces } = parseIngredientList('Water, ,║, Glycerin');
-    assert.deepEqual(pieces, [
+describe('parseIngredientList', () => {
+  test('merges the plain text between ingredients into one piece', () => {
+    assert.deepEqual(parseIngredientList('Water, ,║, Glycerin').pieces, [
       { text: 'Water', ingredient: true },
       { text: ', ,║, ', ingredient: false },
       { text: 'Glycerin', ingredient: true },
@@ -56,8 +213,15 @@ describe('parseIngredientList', () => {
   });
 
   test('reports whether any separator was found', () => {
-    assert.equal(parseIngredientList('Water Glycerin Alcohol').separated, false);
-    assert.equal(parseIngredientList('Water,║,Glycerin').separated, false);
-    assert.equal(parseIngredientList('Water, Glycerin').separated, true);
+    const cases: [string, boolean][] = [
+      ['Water Glycerin Alcohol', false],
+      ['Water,║,Glycerin', false],
+      ['Water, Glycerin', true],
+      ['Water\nGlycerin', true],
+      ['Sodium Laur-\neth Sulfate', false],
+    ];
+    for (const [text, separated] of cases) {
+      assert.equal(parseIngredientList(text).separated, separated, JSON.stringify(text));
+    }
   });
 });

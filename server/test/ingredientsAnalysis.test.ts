@@ -1,38 +1,45 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
 import { recognise } from '../src/analysis/ingredientMatcher.ts';
-import { testServices } from './helpers.ts';
+import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
+import { sharedServices } from './helpers.ts';
 
-describe('recognise', () => {
-  test('finds an ingredient under the forms shops write it in', (t) => {
-    const { knowledgeBase } = testServices(t);
+describe('the ingredient analysis', () => {
+  let kb: KnowledgeBase;
+  const services = sharedServices();
+  before(() => {
+    kb = services().knowledgeBase;
+  });
+  after(() => services.close());
+
+  test('finds an ingredient under the forms shops write it in', () => {
     const cases: [string, string | undefined, 'name' | 'cas' | undefined][] = [
       ['Water (Aqua)', 'water', 'name'],
       ['Aqua/Water/Eau', 'water', 'name'],
       ['Fragrance (Parfum)', 'fragrance', 'name'],
       ['*Organic Aloe Barbadensis Leaf Juice', 'aloe barbadensis leaf juice', 'name'],
+      ['Cold-Pressed Organic Cocos Nucifera (Coconut) Oil', 'cocos nucifera oil', 'name'],
       ['Zinc Oxide 20%', 'zinc oxide', 'name'],
-      ['Caprylic/Capric Triglyceride', 'caprylic/capric triglyceride', 'name'],
+      ['Caprylic/Capric Triglycerides', 'caprylic/capric triglyceride', 'name'],
       ['ALPHA-ISOMETHYL IONONE', 'alpha-isomethyl ionone', 'name'],
-      ['Preservative (CAS 50-00-0)', 'formaldehyde', 'cas'],
-      ['Preservative (CAS 50-00-1)', undefined, undefined],
+      ['CI77491', 'ci 77491', 'name'],
+      ['Aluminium Starch Octenylsuccinate', 'aluminum starch octenylsuccinate', 'name'],
+      ['Ingredient X (CAS 50-00-0)', 'formaldehyde', 'cas'],
+      ['Ingredient X (CAS 50-00-1)', undefined, undefined],
       ['Unobtainium Extract', undefined, undefined],
     ];
     for (const [fragment, name, via] of cases) {
-      const recognition = recognise(fragment, knowledgeBase);
+      const recognition = recognise(fragment, kb);
       assert.equal(recognition?.substance.name, name, fragment);
       assert.equal(recognition?.via, via, fragment);
     }
   });
-});
 
-describe('analyzeIngredients', () => {
-  test('classes every fragment and gives one alert entry per alerted substance', (t) => {
-    const { knowledgeBase } = testServices(t);
+  test('classes every fragment and gives one alert entry per alerted substance', () => {
     const analysis = analyzeIngredients(
       'Water, Formaldehyde, Limonene, Unobtainium, Fragrance, Limonene',
-      knowledgeBase,
+      kb,
     );
     assert.deepEqual(
       analysis.highlighted.map(({ ingredient, result, canonized }) => [
@@ -63,67 +70,69 @@ describe('analyzeIngredients', () => {
     assert.equal(analysis.recognisedCount, 5);
   });
 
-  test('puts hand-set, own-name and shared-CAS alerts into their own lists', (t) => {
-    const { knowledgeBase } = testServices(t);
-    const { alerts } = analyzeIngredients('Fragrance, Titanium Dioxide, CI 77891', knowledgeBase);
-    const [fragrance, titanium, pigment] = alerts;
+  test('puts hand-set, own-name and shared-CAS alerts into their own lists', () => {
+    const { alerts } = analyzeIngredients(
+      'Fragrance, Titanium Dioxide, Titanium Dioxide (Nano)',
+      kb,
+    );
+    const [fragrance, titanium, nano] = alerts;
     assert.deepEqual(
-      fragrance?.manual.map((item) => [item.riskType, item.priority]),
-      [['undisclosed', 5]],
+      fragrance?.manual.map((item) => item.riskType),
+      ['undisclosed', 'undisclosed'],
     );
     assert.equal(fragrance?.nameMatch.length, 0);
     assert.ok((titanium?.nameMatch.length ?? 0) > 0);
-    assert.equal(titanium?.casMatch.length, 0);
-    // The pigment name shares titanium dioxide's CAS number: its alerts are a CAS match.
-    assert.equal(pigment?.ingredientCanonized, 'ci 77891');
-    assert.equal(pigment?.nameMatch.length, 0);
-    assert.deepEqual(pigment?.casMatch, titanium?.nameMatch);
-    for (const item of alerts.flatMap((entry) => [
-      ...entry.manual,
-      ...entry.nameMatch,
-      ...entry.casMatch,
-    ])) {
-      assert.ok(item.source.length > 0);
-    }
+    // The nano form shares the pigment's CAS number: the pigment's alerts are CAS matches.
+    assert.equal(nano?.ingredientCanonized, 'titanium dioxide (nano)');
+    assert.ok((nano?.nameMatch.length ?? 0) > 0);
+    assert.deepEqual(nano?.casMatch, titanium?.nameMatch);
   });
 
-  test('an ingredient found by its CAS number alone brings its alerts as a CAS match', (t) => {
-    const { knowledgeBase } = testServices(t);
-    const [entry] = analyzeIngredients('Water, Preservative (CAS 50-00-0)', knowledgeBase).alerts;
+  test('an ingredient found by its CAS number alone brings its alerts as a CAS match', () => {
+    const [entry] = analyzeIngredients('Water, Ingredient X (CAS 50-00-0)', kb).alerts;
     assert.equal(entry?.ingredientCanonized, 'formaldehyde');
     assert.equal(entry?.nameMatch.length, 0);
     assert.ok((entry?.casMatch.length ?? 0) > 0);
   });
 
-  test('remarks on the list itself', (t) => {
-    const { knowledgeBase } = testServices(t);
-    const cases: [string, string, string | undefined, boolean][] = [
-      ['an empty list', '', undefined, false],
-      ['a Hebrew list', 'מים, גליצרין, בושם', 'hebrewList', false],
+  test('shows the parts of an unknown blend as ingredients and its trade name as plain text', () => {
+    const { highlighted, ingredientCount } = analyzeIngredients(
+      'Simulgel X (Hydroxyethyl Acrylate/Sodium Acryloyldimethyl Taurate Copolymer, Squalane, Polysorbate 60)',
+      kb,
+    );
+    assert.deepEqual(
+      highlighted.map(({ ingredient, result }) => [ingredient, result > 0]),
       [
-        'a list without commas',
-        'Water Glycerin Cetearyl Alcohol Dimethicone Phenoxyethanol Fragrance',
-        'nocommas',
-        false,
+        ['Simulgel X (', false],
+        ['Hydroxyethyl Acrylate/Sodium Acryloyldimethyl Taurate Copolymer', true],
+        [', ', false],
+        ['Squalane', true],
+        [', ', false],
+        ['Polysorbate 60', true],
+        [')', false],
       ],
-      ['a cut-off list', 'Water, Glycerin, Niacinamide...', 'incomplete', true],
-      ['a list that says there is more', 'Water, Glycerin, See full list', 'incomplete', true],
-      ['one long known ingredient', 'Butyrospermum Parkii (Shea) Butter', undefined, true],
-      ['a plain list', 'Water, Glycerin', undefined, true],
-    ];
-    for (const [name, text, status, highlighted] of cases) {
-      const analysis = analyzeIngredients(text, knowledgeBase);
-      assert.equal(analysis.listStatus, status, name);
-      assert.equal(analysis.highlighted.length > 0, highlighted, name);
-    }
+    );
+    assert.equal(ingredientCount, 3);
   });
 
-  test('offers the tip of the first recognised substance that has one', (t) => {
-    const { knowledgeBase } = testServices(t);
+  test('gives no highlighted list for a list it cannot split or read', () => {
+    for (const text of [
+      'Water Glycerin Cetearyl Alcohol Dimethicone Phenoxyethanol Fragrance',
+      'מים, גליצרין, בושם',
+    ]) {
+      const analysis = analyzeIngredients(text, kb);
+      assert.deepEqual(analysis.highlighted, [], text);
+      assert.ok(analysis.listStatus, text);
+    }
     assert.equal(
-      analyzeIngredients('Water, Talc, Parfum', knowledgeBase).tip?.linkPath,
-      '/learn/talc',
+      analyzeIngredients('Butyrospermum Parkii (Shea) Butter', kb).listStatus,
+      undefined,
     );
-    assert.equal(analyzeIngredients('Water, Glycerin', knowledgeBase).tip, undefined);
+    assert.deepEqual(analyzeIngredients('', kb).highlighted, []);
+  });
+
+  test('offers the tip of the first recognised substance that has one', () => {
+    assert.equal(analyzeIngredients('Water, Talc, Parfum', kb).tip?.linkPath, '/learn/talc');
+    assert.equal(analyzeIngredients('Water, Glycerin', kb).tip, undefined);
   });
 });

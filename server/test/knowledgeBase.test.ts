@@ -1,22 +1,113 @@
 import assert from 'node:assert/strict';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { RISK_TYPES } from '../src/analysis/answerTypes.ts';
-import { parseKnowledgeBase } from '../src/knowledge/knowledgeBaseFile.ts';
+import { parseKnowledgeBase, readKnowledgeBase } from '../src/knowledge/knowledgeBaseFile.ts';
 import { importKnowledgeBase } from '../src/knowledge/knowledgeBaseImport.ts';
 import { isValidCas, nameKey } from '../src/knowledge/nameKey.ts';
-import { KNOWLEDGE_BASE_FILE } from '../src/services.ts';
+import { KNOWLEDGE_BASE_DIR } from '../src/services.ts';
 import { openStorage } from '../src/storage/storage.ts';
 import { tempDir } from './helpers.ts';
 
-const seed = parseKnowledgeBase(readFileSync(KNOWLEDGE_BASE_FILE, 'utf8'), 'seed');
-const seedAlerts = seed.flatMap((fact) => [...fact.alerts, ...fact.manual]);
+/** The data read as plain JSON, apart from the format's own checks. */
+const raw = readdirSync(KNOWLEDGE_BASE_DIR)
+  .filter((file) => file.endsWith('.jsonl'))
+  .flatMap((file) =>
+    readFileSync(join(KNOWLEDGE_BASE_DIR, file), 'utf8')
+      .split('\n')
+      .filter((line) => line.trim() !== '')
+      .map((line) => ({ file, record: JSON.parse(line) as Record<string, unknown> })),
+  );
+const facts = readKnowledgeBase(KNOWLEDGE_BASE_DIR).flatMap((file) => file.facts);
+const alertsOf = (name: string) =>
+  facts
+    .find((fact) => fact.name === name)
+    ?.alerts.concat(facts.find((f) => f.name === name)?.manual ?? []) ?? [];
 
-describe('the seed knowledge base', () => {
-  test('covers every hazard type and every alert category from 1 to 5', () => {
-    assert.deepEqual(new Set(seedAlerts.map((alert) => alert.riskType)), new Set(RISK_TYPES));
-    assert.deepEqual(new Set(seedAlerts.map((alert) => alert.priority)), new Set([1, 2, 3, 4, 5]));
+describe('the knowledge base data', () => {
+  test('every alert names its public list with an edition or date, a hazard type and a category', () => {
+    const faults: string[] = [];
+    for (const { file, record } of raw) {
+      for (const list of ['alerts', 'manual']) {
+        for (const alert of (record[list] ?? []) as Record<string, unknown>[]) {
+          const at = `${file}: ${String(record.name)}`;
+          const source = alert.source;
+          if (typeof source !== 'string' || !/\b(19|20)\d\d\b/.test(source)) {
+            faults.push(`${at}: source without an edition or date: ${String(source)}`);
+          }
+          if (!RISK_TYPES.includes(alert.riskType as (typeof RISK_TYPES)[number])) {
+            faults.push(`${at}: riskType ${String(alert.riskType)}`);
+          }
+          const priority = alert.priority;
+          if (!Number.isInteger(priority) || (priority as number) < 1 || (priority as number) > 6) {
+            faults.push(`${at}: priority ${String(priority)}`);
+          }
+        }
+      }
+    }
+    assert.deepEqual(faults, []);
+  });
+
+  test('covers every hazard type and every meaningful alert category', () => {
+    const all = facts.flatMap((fact) => [...fact.alerts, ...fact.manual]);
+    assert.deepEqual(new Set(all.map((alert) => alert.riskType)), new Set(RISK_TYPES));
+    assert.deepEqual(new Set(all.map((alert) => alert.priority)), new Set([1, 2, 3, 4, 5]));
+  });
+
+  test('recognises the names the coverage targets ask for', () => {
+    const names = new Set(facts.flatMap((fact) => [fact.name, ...fact.synonyms].map(nameKey)));
+    const alerted = facts.filter((fact) => fact.alerts.length + fact.manual.length > 0);
+    assert.ok(names.size >= 2000, `${names.size} names`);
+    assert.ok(facts.length >= 1200, `${facts.length} substances`);
+    assert.ok(alerted.length >= 400, `${alerted.length} alerted substances`);
+  });
+
+  test('names each of the 26 fragrance allergens that EU labels must declare as an allergen', () => {
+    const allergens = [
+      'amyl cinnamal',
+      'benzyl alcohol',
+      'cinnamyl alcohol',
+      'citral',
+      'eugenol',
+      'hydroxycitronellal',
+      'isoeugenol',
+      'amylcinnamyl alcohol',
+      'benzyl salicylate',
+      'cinnamal',
+      'coumarin',
+      'geraniol',
+      'hydroxyisohexyl 3-cyclohexene carboxaldehyde',
+      'anise alcohol',
+      'benzyl cinnamate',
+      'farnesol',
+      'butylphenyl methylpropional',
+      'linalool',
+      'benzyl benzoate',
+      'citronellol',
+      'hexyl cinnamal',
+      'limonene',
+      'methyl 2-octynoate',
+      'alpha-isomethyl ionone',
+      'evernia prunastri extract',
+      'evernia furfuracea extract',
+    ];
+    const missing = allergens.filter(
+      (name) =>
+        !alertsOf(name).some(
+          (alert) => alert.riskType === 'allergen' || alert.riskType === 'banned',
+        ),
+    );
+    assert.deepEqual(missing, []);
+  });
+
+  test('marks generic terms as undisclosed', () => {
+    for (const name of ['fragrance', 'flavor', 'colorant', 'preservative']) {
+      assert.ok(
+        alertsOf(name).some((alert) => alert.riskType === 'undisclosed' && alert.priority === 5),
+        name,
+      );
+    }
   });
 });
 
@@ -64,33 +155,41 @@ describe('parseKnowledgeBase', () => {
 });
 
 describe('importKnowledgeBase', () => {
-  test('imports only when the file changed, and rejects a name claimed twice', (t) => {
+  test('imports the folder only when a file changed, and rejects a name claimed twice', (t) => {
     const dir = tempDir(t);
     const storage = openStorage(join(dir, 'db'));
     t.after(() => storage.close());
-    const file = join(dir, 'kb.jsonl');
-    const line = (name: string, synonyms: string[]) => JSON.stringify({ name, synonyms });
-    writeFileSync(file, `${line('water', ['aqua'])}\n`);
-    assert.equal(importKnowledgeBase(storage.db, file), true);
-    assert.equal(importKnowledgeBase(storage.db, file), false);
-    writeFileSync(file, `${line('water', ['aqua'])}\n${line('glycerin', [])}\n`);
-    assert.equal(importKnowledgeBase(storage.db, file), true);
+    const kb = join(dir, 'kb');
+    mkdirSync(kb);
+    const line = (name: string, synonyms: string[]) => `${JSON.stringify({ name, synonyms })}\n`;
+    writeFileSync(join(kb, 'base.jsonl'), line('water', ['aqua']));
+    assert.equal(importKnowledgeBase(storage.db, kb), true);
+    assert.equal(importKnowledgeBase(storage.db, kb), false);
+    writeFileSync(join(kb, 'more.jsonl'), line('glycerin', []));
+    writeFileSync(join(kb, 'notes.txt'), 'not part of the knowledge base');
+    assert.equal(importKnowledgeBase(storage.db, kb), true);
     const names = storage.db
       .prepare('SELECT name_key FROM kb_names ORDER BY name_key')
       .pluck()
       .all();
     assert.deepEqual(names, ['aqua', 'glycerin', 'water']);
 
-    writeFileSync(file, `${line('water', ['aqua'])}\n${line('sea water', ['AQUA'])}\n`);
-    assert.throws(() => importKnowledgeBase(storage.db, file), /"AQUA" of sea water/);
+    writeFileSync(join(kb, 'more.jsonl'), line('sea water', ['AQUA']));
+    assert.throws(() => importKnowledgeBase(storage.db, kb), /"AQUA" of sea water/);
     assert.equal(storage.db.prepare('SELECT COUNT(*) FROM kb_names').pluck().get(), 3);
   });
 });
 
 describe('nameKey and isValidCas', () => {
   test('meet the spellings shops use', () => {
-    assert.equal(nameKey('Caprylic/Capric Triglyceride'), nameKey('caprylic capric  triglyceride'));
-    assert.equal(nameKey('Crème'), 'creme');
+    const same: [string, string][] = [
+      ['Caprylic/Capric Triglyceride', 'caprylic capric  triglyceride'],
+      ['Crème', 'creme'],
+      ['CI77491', 'CI 77491'],
+      ['Aluminium Sulphate', 'aluminum sulfate'],
+      ['Hydroxy\u00adethyl Urea', 'hydroxyethyl urea'],
+    ];
+    for (const [a, b] of same) assert.equal(nameKey(a), nameKey(b), a);
     assert.equal(isValidCas('7732-18-5'), true);
     assert.equal(isValidCas('7732-18-4'), false);
     assert.equal(isValidCas('7732185'), false);

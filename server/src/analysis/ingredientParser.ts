@@ -1,7 +1,7 @@
 /**
  * Splits an ingredient list text into pieces that, joined, give the text back exactly: the
- * ingredients, and the plain text between them (separators, headings, punctuation). The app
- * shows the pieces one after another, so nothing of the shop's text may be lost.
+ * ingredients, and the plain text between them (separators, headings, notes, punctuation). The
+ * app shows the pieces one after another, so nothing of the shop's text may be lost.
  */
 
 /** What the page scripts put between fragments of the shop's text. */
@@ -14,19 +14,109 @@ export interface Piece {
 
 export interface ParsedList {
   pieces: Piece[];
-  /** Whether any list separator (comma, semicolon, bullet, full stop) was found. */
+  /** Whether any list separator (comma, semicolon, bullet, full stop, line break) was found. */
   separated: boolean;
 }
 
-const HEADING_ONLY =
-  /^\s*(?:drug facts|(?:(?:active|inactive|other|key)\s+)?ingredients?|total|may contain)\s*:?\s*$/i;
+const LIST_WORDS =
+  '(?:drug facts|(?:(?:active|inactive|other|full|complete)\\s+)?ingredients?(?:\\s+list)?|ingr[ée]dients?|inci|composition|contains|may contain|peut contenir|puede contener)';
 
-const HEADING =
-  /\b(?:drug facts|(?:(?:active|inactive|other|key)\s+)?ingredients?|ingr[ée]dients|contains|composition|may contain)\s*(?:\([^()]{0,60}\)\s*)?:|\(\+\/-\)\s*:?|\[\+\/-\]\s*:?/giu;
+/** A line that is nothing but a heading ("Ingredients", "Active ingredient (in each gram)"). */
+const HEADING_ONLY = new RegExp(
+  `^\\s*(?:${LIST_WORDS}|total)\\s*(?:\\([^()]{0,60}\\)\\s*)?(?:/\\s*${LIST_WORDS}\\s*)?:?\\s*(?:purpose)?\\s*$`,
+  'iu',
+);
+
+/** Headings after which the ingredients follow. */
+const LIST_HEADING = new RegExp(
+  [
+    `\\b${LIST_WORDS}\\s*(?:\\([^()]{0,60}\\)\\s*)?(?:/\\s*${LIST_WORDS}\\s*(?:\\([^()]{0,60}\\)\\s*)?)?[:：]`,
+    // The header row of a drug-facts table: "Active ingredients    Purpose".
+    '\\b(?:active|inactive)\\s+ingredients?\\s*(?:\\([^()]{0,60}\\)\\s*)?purpose\\b',
+    // Drug facts print their bold headings without a colon: "Inactive ingredients water, ...".
+    '^\\s*(?:in)?active\\s+ingredients?\\b\\s*(?:\\([^()]{0,60}\\)\\s*)?',
+    '\\(\\s*(?:\\+\\/-|±)\\s*\\)\\s*:?',
+    '\\[\\s*(?:\\+\\/-|±)\\s*\\]\\s*:?',
+    '(?<=^|\\s)(?:\\+\\/-|±)\\s*:?(?=\\s)',
+  ].join('|'),
+  'giu',
+);
+
+/** Headings of the label's other sections, and sentences, whose text holds no ingredients. */
+const NOTE_HEADING = new RegExp(
+  [
+    // Section headings with their colon: "Directions:", "Formulated without:".
+    '\\b(?:directions(?: for use)?|how to use|suggested use|to use|uses?|warnings?|cautions?|purpose|other information|storage|questions(?: or comments)?|key ingredients|highlights|benefits|what it is|what else you need to know|formulated without|free (?:of|from)|made without|does not contain|keep out of reach of children)\\b\\s*[:?!]',
+    // The same opening a line without a colon, as drug facts print them.
+    '^\\s*(?:formulated without|free (?:of|from)|made without|does not contain|contains no)\\b',
+    '^\\s*(?:uses|warnings?|directions|other information|questions\\??|when using this product|stop use and ask a doctor if|do not use|ask a doctor before use)\\s*$',
+    // A product code after the list: "F.I.L. D12345/1".
+    '\\bf\\.\\s?i\\.\\s?l\\.(?=\\s*[#:n°]*\\s*[a-z]?\\d)',
+    // Sentences of the label or the shop that run on to the end of the line.
+    '\\b(?:please be aware that|clean at \\w+|keep out of reach of children|for external use only|made in (?:the )?(?:usa|u\\.s\\.a\\.|[a-z]+)\\b|distributed by|dist\\. by|manufactured (?:for|by)|mfd\\. (?:for|by))',
+  ].join('|'),
+  'giu',
+);
+
+/** A line that describes one ingredient ("-Niacinamide: brightens the look of skin."). */
+const DESCRIPTION_LINE = /^\s*[-–—•*✓✔]\s*[^:,()]{2,60}:\s+\S/u;
+const LIST_LINE = new RegExp(`^\\s*[-–—•*✓✔]?\\s*${LIST_WORDS}`, 'iu');
+
+/** Marks of footnotes and the notes they lead to ("*Certified organic ingredient"). */
+const FOOTNOTE_MARK = '^\\s*(?:[*†‡§]+|\\(\\*+\\))\\s*';
+const FOOTNOTE = new RegExp(
+  [
+    `${FOOTNOTE_MARK}(?:(?:certified|usda)\\s+)?(?:organic|natural(?:ly derived)?|(?:of\\s+)?natural origin|fair\\s*trade|wildcrafted|vegan|non-gmo|kosher|sustainably sourced|plant[- ]derived|ecocert(?:ified)?|cosmos)(?:\\s+(?:ingredients?|origin|farming|certified|grown|derived|sourced|by\\s+\\S+))*\\W*$`,
+    `${FOOTNOTE_MARK}[^,;]*\\b(?:ingredients?|farming|derived from|of natural origin)\\b[^,;]*$`,
+  ].join('|'),
+  'iu',
+);
+
+/** The product codes some makers print after the list ("F.I.L. D12345/1", "ILN38321"). */
+const PRODUCT_CODE =
+  /^\s*(?:\(?\s*(?:f\.?\s?i\.?\s?l\.?|iln|il\s?n[°o]\.?|code)\s*[#:n°.]*\s*[a-z]?\d[\w/.-]*\s*\)?)\s*$/iu;
+
+/** What a drug-facts table says an active ingredient is for. */
+const PURPOSES = new Set(
+  [
+    'sunscreen',
+    'skin protectant',
+    'antiperspirant',
+    'anticavity',
+    'antidandruff',
+    'anti-dandruff',
+    'acne treatment',
+    'acne medication',
+    'antigingivitis',
+    'antiplaque',
+    'antiseptic',
+    'antibacterial',
+    'antimicrobial',
+    'anti-itch',
+    'antifungal',
+    'analgesic',
+    'external analgesic',
+    'first aid antiseptic',
+    'hand sanitizer',
+    'diaper rash',
+    'purpose',
+    'oral anesthetic',
+    'cough suppressant',
+    'toothpaste',
+    'whitening',
+    'sensitivity relief',
+    'antisensitivity',
+    'disinfectant',
+    'sanitizer',
+  ].map((purpose) => purpose.replace(/[^a-z]+/g, ' ').trim()),
+);
 
 const OPENERS = '([{';
 const CLOSERS = ')]}';
-const LIST_SEPARATORS = ',;•·';
+const LIST_SEPARATORS = ',;•·●▪◦|';
+/** A bracket that opens a "may contain" part of the list: "[+/- CI 77491, CI 77891]". */
+const MAY_CONTAIN_OPENER =
+  /^[([]\s*(?:(?:\+\/-|±)\s*(?:\(\s*(?:may contain|peut contenir|puede contener)\s*\))?|(?:may contain|peut contenir|puede contener)\s*(?:\(\s*(?:\+\/-|±)\s*\))?)\s*:?\s*/iu;
 /** Words after which a full stop ends an abbreviation, not an ingredient ("FD&C Yellow No. 5"). */
 const ABBREVIATIONS = new Set([
   'no',
@@ -40,6 +130,8 @@ const ABBREVIATIONS = new Set([
   'subsp',
   'var',
   'cv',
+  'dist',
+  'mfd',
 ]);
 
 class PieceList {
@@ -53,11 +145,11 @@ class PieceList {
     else this.pieces.push({ text, ingredient: false });
   }
 
-  /** One list item: its ingredient without the blanks, joining words and end marks around it. */
+  /** One list item: its ingredient without the blanks, joining words, bullets and end marks. */
   item(text: string): void {
-    const match = /^(\s*(?:(?:and|&)\s+)?)(.*?)([\s.:…]*)$/isu.exec(text);
+    const match = /^(\s*(?:(?:and|&)\s+|[-–—]\s+)?)(.*?)([\s.:…]*)$/isu.exec(text);
     const [, before = '', core = '', after = ''] = match ?? [];
-    if (core === '') {
+    if (core === '' || isNote(core)) {
       this.plain(text);
       return;
     }
@@ -65,6 +157,17 @@ class PieceList {
     this.pieces.push({ text: core, ingredient: true });
     this.plain(after);
   }
+}
+
+/** Text in the place of an ingredient that is not one: a footnote, a purpose, a product code. */
+function isNote(core: string): boolean {
+  if (FOOTNOTE.test(core) || PRODUCT_CODE.test(core)) return true;
+  return PURPOSES.has(
+    core
+      .toLowerCase()
+      .replace(/[^a-z]+/g, ' ')
+      .trim(),
+  );
 }
 
 function endsAbbreviation(segment: string, dot: number): boolean {
@@ -75,41 +178,147 @@ function endsAbbreviation(segment: string, dot: number): boolean {
 
 /** A full stop separates two ingredients when a word follows it after white space. */
 function isFullStopSeparator(segment: string, index: number): boolean {
-  return /^\.\s+\p{L}/u.test(segment.slice(index, index + 40)) && !endsAbbreviation(segment, index);
+  return (
+    /^\.\s+[*†‡§]*\p{L}/u.test(segment.slice(index, index + 40)) &&
+    !endsAbbreviation(segment, index)
+  );
+}
+
+/**
+ * The length of a separator that starts at `index` outside brackets, or 0: a list separator,
+ * a full stop before the next ingredient, a run of dots (the leaders of a drug-facts table), an
+ * "(and)" between the parts of a blend, or the blank after an amount that a next ingredient
+ * follows without a comma ("Avobenzone 3% Homosalate 10%").
+ */
+function separatorAt(segment: string, index: number): number {
+  const char = segment[index] as string;
+  // A comma between locants belongs to a chemical name: "1,2-Hexanediol".
+  if (char === ',' && /\d/.test(segment[index - 1] ?? '') && /\d/.test(segment[index + 1] ?? '')) {
+    return 0;
+  }
+  if (LIST_SEPARATORS.includes(char)) return 1;
+  if (char === '.' || char === '…') {
+    const leader = /^(?:\.{2,}|…+)[.…]*/u.exec(segment.slice(index))?.[0];
+    if (leader) return leader.length;
+    return char === '.' && isFullStopSeparator(segment, index) ? 1 : 0;
+  }
+  if (char === '(') return /^\(\s*and\s*\)/iu.exec(segment.slice(index))?.[0].length ?? 0;
+  if (char === '%' && /^%\s+(?!w\/|v\/)\p{L}/u.test(segment.slice(index, index + 6))) return 1;
+  return 0;
 }
 
 function splitItems(segment: string, list: PieceList): void {
   let depth = 0;
   let start = 0;
+  /** The closer of a "may contain" bracket, whose items are split like the list's own. */
+  let sectionCloser: string | undefined;
   for (let i = 0; i < segment.length; i += 1) {
     const char = segment[i] as string;
-    if (OPENERS.includes(char)) depth += 1;
-    else if (CLOSERS.includes(char)) depth = Math.max(0, depth - 1);
-    else if (
-      depth === 0 &&
-      (LIST_SEPARATORS.includes(char) || (char === '.' && isFullStopSeparator(segment, i)))
-    ) {
+    if (depth === 0 && OPENERS.includes(char)) {
+      const opener = MAY_CONTAIN_OPENER.exec(segment.slice(i))?.[0];
+      if (opener && sectionCloser === undefined) {
+        list.item(segment.slice(start, i));
+        list.plain(opener);
+        sectionCloser = CLOSERS[OPENERS.indexOf(char)];
+        start = i + opener.length;
+        i = start - 1;
+        continue;
+      }
+    }
+    if (depth === 0 && char === sectionCloser) {
       list.item(segment.slice(start, i));
       list.plain(char);
-      list.separated = true;
+      sectionCloser = undefined;
       start = i + 1;
+      continue;
     }
+    const separator = depth === 0 ? separatorAt(segment, i) : 0;
+    if (separator > 0) {
+      // The amount stays with its ingredient; only the blank after it separates.
+      const cut = char === '%' ? i + 1 : i;
+      list.item(segment.slice(start, cut));
+      list.plain(segment.slice(cut, i + separator));
+      list.separated = true;
+      start = i + separator;
+      i = start - 1;
+    } else if (OPENERS.includes(char)) depth += 1;
+    else if (CLOSERS.includes(char)) depth = Math.max(0, depth - 1);
   }
   list.item(segment.slice(start));
 }
 
-function splitBlock(block: string, list: PieceList): void {
-  if (HEADING_ONLY.test(block)) {
-    list.plain(block);
-    return;
+interface Heading {
+  index: number;
+  text: string;
+  list: boolean;
+}
+
+function headingsIn(line: string): Heading[] {
+  const found: Heading[] = [];
+  for (const match of line.matchAll(LIST_HEADING)) {
+    found.push({ index: match.index, text: match[0], list: true });
   }
+  for (const match of line.matchAll(NOTE_HEADING)) {
+    found.push({ index: match.index, text: match[0], list: false });
+  }
+  // Of two headings that overlap, the one that starts first counts ("Key ingredients:").
+  return found.sort((a, b) => a.index - b.index);
+}
+
+/**
+ * One line of a block. Text after a note heading ("Directions:", "Formulated without:") is plain
+ * up to the next list heading; `inNote` carries that state from line to line within a block.
+ */
+function splitLine(line: string, list: PieceList, inNote: boolean): boolean {
+  if (HEADING_ONLY.test(line) || (DESCRIPTION_LINE.test(line) && !LIST_LINE.test(line))) {
+    list.plain(line);
+    return HEADING_ONLY.test(line) ? false : inNote;
+  }
+  let note = inNote;
   let start = 0;
-  for (const heading of block.matchAll(HEADING)) {
-    splitItems(block.slice(start, heading.index), list);
-    list.plain(heading[0]);
-    start = heading.index + heading[0].length;
+  for (const heading of headingsIn(line)) {
+    if (heading.index < start) continue;
+    const before = line.slice(start, heading.index);
+    if (note) list.plain(before);
+    else splitItems(before, list);
+    list.plain(heading.text);
+    note = !heading.list;
+    start = heading.index + heading.text.length;
   }
-  splitItems(block.slice(start), list);
+  if (note) list.plain(line.slice(start));
+  else splitItems(line.slice(start), list);
+  return note;
+}
+
+/** Line breaks, as text or as the markup some pages keep, separate like commas. */
+const LINE_BREAK = /(\r\n|\r|\n|<br\s*\/?>)/iu;
+
+/** The lines of a block, a word hyphenated over a line break kept in one line. */
+function linesOf(block: string): { line: string; end: string }[] {
+  const parts = block.split(LINE_BREAK);
+  const lines: { line: string; end: string }[] = [];
+  for (let i = 0; i < parts.length; i += 2) {
+    const line = parts[i] as string;
+    const end = parts[i + 1] ?? '';
+    const last = lines[lines.length - 1];
+    if (last && /\p{L}-$/u.test(last.line) && /^\p{L}/u.test(line)) {
+      last.line += last.end + line;
+      last.end = end;
+    } else lines.push({ line, end });
+  }
+  return lines;
+}
+
+function splitBlock(block: string, list: PieceList): void {
+  let inNote = false;
+  const lines = linesOf(block);
+  lines.forEach(({ line, end }, index) => {
+    inNote = splitLine(line, list, inNote);
+    list.plain(end);
+    if (end !== '' && line.trim() !== '' && (lines[index + 1]?.line.trim() ?? '') !== '') {
+      list.separated = true;
+    }
+  });
 }
 
 export function parseIngredientList(text: string): ParsedList {

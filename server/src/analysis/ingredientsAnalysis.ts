@@ -10,8 +10,8 @@ import {
   type HighlightedIngredient,
   type ListStatus,
 } from './answerTypes.ts';
-import { recognise, type Recognition } from './ingredientMatcher.ts';
-import { parseIngredientList } from './ingredientParser.ts';
+import { blendParts, recognise, type Recognition } from './ingredientMatcher.ts';
+import { parseIngredientList, type Piece } from './ingredientParser.ts';
 
 export interface IngredientsAnalysis {
   highlighted: HighlightedIngredient[];
@@ -82,14 +82,49 @@ const empty = (): IngredientsAnalysis => ({
  * substance. A Hebrew list, or a long list without separators that could not be recognised
  * as one ingredient, gives no highlighted list: its status says why.
  */
+/**
+ * The pieces with each unknown trade-name blend opened up into its known parts, so that every
+ * part is shown and alerted on its own; the trade name and brackets become plain text.
+ */
+function openBlends(
+  pieces: Piece[],
+  kb: KnowledgeBase,
+  recognitions: Map<string, Recognition | undefined>,
+): Piece[] {
+  return pieces
+    .flatMap((piece): Piece[] => {
+      if (!piece.ingredient) return [piece];
+      if (!recognitions.has(piece.text)) recognitions.set(piece.text, recognise(piece.text, kb));
+      if (recognitions.get(piece.text)) return [piece];
+      const parts = blendParts(piece.text, kb);
+      if (parts.length === 0) return [piece];
+      const opened: Piece[] = [];
+      let at = 0;
+      for (const { start, end, recognition } of parts) {
+        opened.push({ text: piece.text.slice(at, start), ingredient: false });
+        const part = piece.text.slice(start, end);
+        recognitions.set(part, recognition);
+        opened.push({ text: part, ingredient: true });
+        at = end;
+      }
+      opened.push({ text: piece.text.slice(at), ingredient: false });
+      return opened.filter((part) => part.text !== '');
+    })
+    .reduce<Piece[]>((merged, piece) => {
+      const last = merged[merged.length - 1];
+      if (last && !last.ingredient && !piece.ingredient) last.text += piece.text;
+      else merged.push({ ...piece });
+      return merged;
+    }, []);
+}
+
 export function analyzeIngredients(text: string, kb: KnowledgeBase): IngredientsAnalysis {
   if (text.trim() === '') return empty();
-  const { pieces, separated } = parseIngredientList(text);
-  const fragments = pieces.filter((piece) => piece.ingredient).map((piece) => piece.text);
+  const parsed = parseIngredientList(text);
+  const { separated } = parsed;
   const recognitions = new Map<string, Recognition | undefined>();
-  for (const fragment of fragments) {
-    if (!recognitions.has(fragment)) recognitions.set(fragment, recognise(fragment, kb));
-  }
+  const pieces = openBlends(parsed.pieces, kb, recognitions);
+  const fragments = pieces.filter((piece) => piece.ingredient).map((piece) => piece.text);
   const unrecognised = fragments.filter((fragment) => !recognitions.get(fragment));
   const listStatus = listStatusOf(text, unrecognised, separated);
   if (listStatus === 'hebrewList' || listStatus === 'nocommas') {

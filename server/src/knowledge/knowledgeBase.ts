@@ -50,21 +50,22 @@ function alertItem(row: AlertRow): AlertItem {
 }
 
 /**
- * Read access to the imported knowledge base. Names and CAS numbers are looked up through the
- * tables' indexes; a substance's record is read once and then kept, since the knowledge base
+ * Read access to the imported knowledge base. Names are looked up in memory, CAS numbers through
+ * the table's index; a substance's record is read once and then kept, since the knowledge base
  * does not change while the server runs.
  */
 export class KnowledgeBase {
-  private readonly byName: Statement<[string], number>;
+  /** Every name key and its substance, read once: a list's lookups then cost no query. */
+  private readonly byName: Map<string, number>;
   private readonly byCas: Statement<[string], number>;
   private readonly substanceRow: Statement<[number], SubstanceRow>;
   private readonly alertRows: Statement<[number], AlertRow>;
   private readonly substances = new Map<number, Substance>();
 
   constructor(db: Database) {
-    this.byName = db
-      .prepare<[string], number>('SELECT substance_id FROM kb_names WHERE name_key = ?')
-      .pluck();
+    this.byName = new Map(
+      db.prepare<[], [string, number]>('SELECT name_key, substance_id FROM kb_names').raw().all(),
+    );
     this.byCas = db
       .prepare<[string], number>(
         'SELECT substance_id FROM kb_cas WHERE cas = ? ORDER BY substance_id',

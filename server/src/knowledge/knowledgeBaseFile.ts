@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { MAX_PRIORITY, MIN_PRIORITY, RISK_TYPES, type RiskType } from '../analysis/answerTypes.ts';
 import { isValidCas } from './nameKey.ts';
 
@@ -170,7 +171,50 @@ export function parseKnowledgeBase(content: string, fileName: string): Substance
   return facts;
 }
 
-export function readKnowledgeBase(path: string): { content: string; facts: SubstanceFact[] } {
-  const content = readFileSync(path, 'utf8');
-  return { content, facts: parseKnowledgeBase(content, path.split(/[\\/]/).pop() ?? path) };
+export interface KnowledgeBaseFile {
+  /** The file's name in the knowledge-base folder. */
+  name: string;
+  content: string;
+  facts: SubstanceFact[];
+}
+
+/** The knowledge base is the `.jsonl` files of one folder, read in the order of their names. */
+export function readKnowledgeBase(dir: string): KnowledgeBaseFile[] {
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.jsonl'))
+    .sort()
+    .map((name) => {
+      const content = readFileSync(join(dir, name), 'utf8');
+      return { name, content, facts: parseKnowledgeBase(content, name) };
+    });
+}
+
+function withoutEmpty<T extends object>(record: T): T {
+  return Object.fromEntries(
+    Object.entries(record).filter(
+      ([, value]) => value !== undefined && !(Array.isArray(value) && value.length === 0),
+    ),
+  ) as T;
+}
+
+/** One line of the knowledge-base file, with the fields in a fixed order and empty lists left out. */
+export function formatSubstance(fact: SubstanceFact): string {
+  return JSON.stringify(
+    withoutEmpty({
+      name: fact.name,
+      synonyms: fact.synonyms,
+      cas: fact.cas,
+      shortDesc: fact.shortDesc,
+      descSource: fact.descSource,
+      alerts: fact.alerts.map((alert) => withoutEmpty({ ...alert })),
+      manual: fact.manual.map((alert) => withoutEmpty({ ...alert })),
+      tip: fact.tip,
+    }),
+  );
+}
+
+/** A whole knowledge-base file: its substances sorted by name, one per line. */
+export function formatKnowledgeBase(facts: readonly SubstanceFact[]): string {
+  const sorted = [...facts].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  return sorted.map((fact) => `${formatSubstance(fact)}\n`).join('');
 }

@@ -8,6 +8,12 @@ import {
 } from './knowledgeBaseFile.ts';
 import { nameKey } from './nameKey.ts';
 
+/**
+ * Part of the digest, so that a change to how names become keys re-imports an unchanged file.
+ * Raise it whenever `nameKey` or the tables' contents change meaning.
+ */
+const IMPORT_VERSION = '2';
+
 function lookupKeys(facts: readonly SubstanceFact[]): Map<string, number> {
   const owners = new Map<string, number>();
   facts.forEach((fact, index) => {
@@ -26,15 +32,18 @@ function lookupKeys(facts: readonly SubstanceFact[]): Map<string, number> {
 }
 
 /**
- * Loads the knowledge-base file into the database when its content changed since the last
- * import; otherwise leaves the tables as they are, so a start with an unchanged file costs one
- * hash. Returns whether it imported.
+ * Loads the knowledge-base folder into the database when its files changed since the last
+ * import; otherwise leaves the tables as they are, so a start with unchanged files costs one
+ * read and one hash. Returns whether it imported.
  */
-export function importKnowledgeBase(db: Database, path: string): boolean {
-  const { content, facts } = readKnowledgeBase(path);
-  const digest = createHash('sha256').update(content).digest('hex');
+export function importKnowledgeBase(db: Database, dir: string): boolean {
+  const files = readKnowledgeBase(dir);
+  const hash = createHash('sha256').update(IMPORT_VERSION);
+  for (const file of files) hash.update(`\0${file.name}\0${file.content}`);
+  const digest = hash.digest('hex');
   const stored = db.prepare('SELECT value FROM kb_meta WHERE key = ?').pluck().get('digest');
   if (stored === digest) return false;
+  const facts = files.flatMap((file) => file.facts);
   const keys = lookupKeys(facts);
 
   const insertSubstance = db.prepare(

@@ -1,17 +1,25 @@
 /**
  * The lookup key of an ingredient name: accents dropped, lower case, every run of other
- * characters than letters and digits one space. "Caprylic/Capric Triglyceride" and
- * "caprylic capric triglyceride" meet; so do "Alpha-Isomethyl Ionone" and "alpha isomethyl ionone".
+ * characters than letters and digits one space, letters and digits apart, and British
+ * spellings in their American form. "Caprylic/Capric Triglyceride" and "caprylic capric
+ * triglyceride" meet; so do "Alpha-Isomethyl Ionone" and "alpha isomethyl ionone", "CI77491" and
+ * "CI 77491", "Aluminium Sulphate" and "aluminum sulfate".
  */
 export function nameKey(text: string): string {
   // Most names are plain ASCII and need no decomposition.
   const letters = /^[\x20-\x7e]*$/.test(text)
     ? text
-    : text.normalize('NFKD').replace(/\p{M}+/gu, '');
+    : text
+        .replace(/[\u00ad\u200b-\u200d\u2060\ufeff]/g, '')
+        .normalize('NFKD')
+        .replace(/\p{M}+/gu, '');
   return letters
     .toLowerCase()
     .replace(/&/g, ' and ')
     .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .replace(/(?<=\p{L})(?=\p{N})|(?<=\p{N})(?=\p{L})/gu, ' ')
+    .replace(/aluminium/g, 'aluminum')
+    .replace(/sulph/g, 'sulf')
     .trim();
 }
 
