@@ -31,35 +31,36 @@ for (const replica of CASES)
   describe(replica.name, () => {
     const { categories, archive, ingredients, cart, catalog, languageCheck } = replica.expected;
 
-    (categories ? it : it.skip)('posts what the categorization script must find', async () => {
-      shop = await chromium.open(replica);
-      await injectCategories(shop, { url: replica.url });
-      const attempt = await runCategoriesUntilReport(shop);
-      // A run that never reports (iHerb's phone layout) is watched for as long as the longest run.
-      expect(attempt ?? 1).toBe(categories!.attempt);
-      expect(shop.reports()).toEqual(categories!.messages);
-      await expect(shop.clickedMatching(categories!.clicked)).resolves.toEqual(
-        categories!.clicked.map(() => true),
-      );
-    });
+    if (categories)
+      it('posts what the categorization script must find', async () => {
+        shop = await chromium.open(replica);
+        await injectCategories(shop, { url: replica.url });
+        const attempt = await runCategoriesUntilReport(shop);
+        // A run that never reports (iHerb's phone layout) is watched for as long as the longest run.
+        expect(attempt ?? 1).toBe(categories!.attempt);
+        expect(shop.reports()).toEqual(categories!.messages);
+        await expect(shop.clickedMatching(categories!.clicked)).resolves.toEqual(
+          categories!.clicked.map(() => true),
+        );
+      });
 
-    (archive ? it : it.skip)('builds the product record', async () => {
-      shop = await chromium.open(replica);
-      await injectArchive(shop, archive!.sellerRankCategory);
-      // Page functions go to the page as text: no destructuring, which the test build turns into helpers.
-      const record = await shop.page.evaluate(
-        (call) =>
-          (
-            window as unknown as { c_generateArchive: (...args: unknown[]) => unknown }
-          ).c_generateArchive(call.host, 'ingredients', call.layout),
-        { host: archive!.host, layout: archive!.layout },
-      );
-      expect(record).toEqual(archive!.record);
-    });
+    if (archive)
+      it('builds the product record', async () => {
+        shop = await chromium.open(replica);
+        await injectArchive(shop, archive!.sellerRankCategory);
+        // Page functions go to the page as text: no destructuring, which the test build turns into helpers.
+        const record = await shop.page.evaluate(
+          (call) =>
+            (
+              window as unknown as { c_generateArchive: (...args: unknown[]) => unknown }
+            ).c_generateArchive(call.host, 'ingredients', call.layout),
+          { host: archive!.host, layout: archive!.layout },
+        );
+        expect(record).toEqual(archive!.record);
+      });
 
-    (ingredients ? it : it.skip)(
-      'posts the ingredient list the ingredients script must find',
-      async () => {
+    if (ingredients)
+      it('posts the ingredient list the ingredients script must find', async () => {
         shop = await chromium.open(replica);
         await injectArchive(shop);
         await injectPageScript(shop, 'loadIngredientsScript', { injectionId: '1' });
@@ -70,33 +71,33 @@ for (const replica of CASES)
         await expect(shop.clickedMatching(ingredients!.clicked)).resolves.toEqual(
           ingredients!.clicked.map(() => true),
         );
-      },
-    );
-
-    (cart ? it : it.skip)('reports the first cart click', async () => {
-      shop = await chromium.open(replica);
-      await injectArchive(shop);
-      await injectPageScript(shop, 'initAddedToCartScript');
-      for (const selector of cart!.clicks) await shop.page.click(selector);
-      await shop.advance(0);
-      expect(posted()).toEqual(cart!.messages.map(asExpected));
-    });
-
-    (catalog ? it : it.skip)('posts the catalog data of a phone page', async () => {
-      shop = await chromium.open(replica);
-      await injectPageScript(shop, 'iHerbLoveLetterCatalogAndIngredients', {
-        link1: catalog!.link1,
-        link2: catalog!.link2,
       });
-      // The shop's services answer on the network, outside the page's clock.
-      await shop.page.waitForTimeout(300);
-      await shop.advance(0);
-      expect(posted()).toEqual(catalog!.messages.map(asExpected));
-    });
 
-    (languageCheck ? it : it.skip)(
-      'repairs a page delivered without its language part',
-      async () => {
+    if (cart)
+      it('reports the first cart click', async () => {
+        shop = await chromium.open(replica);
+        await injectArchive(shop);
+        await injectPageScript(shop, 'initAddedToCartScript');
+        for (const selector of cart!.clicks) await shop.page.click(selector);
+        await shop.advance(0);
+        expect(posted()).toEqual(cart!.messages.map(asExpected));
+      });
+
+    if (catalog)
+      it('posts the catalog data of a phone page', async () => {
+        shop = await chromium.open(replica);
+        await injectPageScript(shop, 'iHerbLoveLetterCatalogAndIngredients', {
+          link1: catalog!.link1,
+          link2: catalog!.link2,
+        });
+        // The shop's services answer on the network, outside the page's clock.
+        await shop.page.waitForTimeout(300);
+        await shop.advance(0);
+        expect(posted()).toEqual(catalog!.messages.map(asExpected));
+      });
+
+    if (languageCheck)
+      it('repairs a page delivered without its language part', async () => {
         shop = await chromium.open(replica);
         const moved = languageCheck!.navigatesTo
           ? shop.page.waitForRequest(languageCheck!.navigatesTo)
@@ -107,6 +108,5 @@ for (const replica of CASES)
           .catch(() => undefined);
         await moved;
         expect(posted()).toEqual(languageCheck!.messages);
-      },
-    );
+      });
   });
