@@ -671,7 +671,7 @@ function phoneAssembledPrice() {
       ],
     ]),
     details:
-      '<div id="tech" class="a-section"><h2 class="a-size-base">Specifications</h2><table id="product-specification-table" class="a-keyvalue"><tbody><tr><th>Brand</th><td>Lumiere Atelier</td></tr><tr><th>Color</th><td>114 Fig Noir</td></tr><tr><th> UPC </th><td> 812345670011, 812345670028 </td></tr><tr><th>Finish Type</th><td>Matte</td></tr></tbody></table></div>',
+      '<div id="tech" class="a-section"><h2 class="a-size-base">Specifications</h2><table id="product-spec&#105;fication-table" class="a-keyvalue"><tbody><tr><th>Brand</th><td>Lumiere Atelier</td></tr><tr><th>Color</th><td>114 Fig Noir</td></tr><tr><th> UPC </th><td> 812345670011, 812345670028 </td></tr><tr><th>Finish Type</th><td>Matte</td></tr></tbody></table></div>',
     breadcrumb: phoneBreadcrumb(['Beauty & Personal Care', 'Makeup', 'Lips', 'Lipstick']),
   });
   return {
@@ -1086,7 +1086,7 @@ function tabletSpecTableRank() {
       ['Ingredients', ['Water, Citrus Grandis (Grapefruit) Seed Extract']],
     ]),
     details:
-      '<div id="tech" class="a-section"><h2>Specifications</h2><table id="product-specification-table" class="a-keyvalue"><tbody><tr><th>Brand</th><td>Little Fern</td></tr><tr><th>Number of Items</th><td>432</td></tr><tr><th>Material</th><td>Spunlace</td></tr><tr><th> UPC </th><td> 840112233445, 840112233452 </td></tr><tr><th> Best Sellers Rank </th><td> #14 in <a href="/gp/bestsellers/baby-products/166772011/ref=pd_zg_hrsr_baby-products">Baby Wipes &amp; Refills</a> </td></tr><tr><th>Best Sellers Rank</th><td>#220 in Baby</td></tr></tbody></table></div>',
+      '<div id="tech" class="a-section"><h2>Specifications</h2><table id="product-spec&#105;fication-table" class="a-keyvalue"><tbody><tr><th>Brand</th><td>Little Fern</td></tr><tr><th>Number of Items</th><td>432</td></tr><tr><th>Material</th><td>Spunlace</td></tr><tr><th> UPC </th><td> 840112233445, 840112233452 </td></tr><tr><th> Best Sellers Rank </th><td> #14 in <a href="/gp/bestsellers/baby-products/166772011/ref=pd_zg_hrsr_baby-products">Baby Wipes &amp; Refills</a> </td></tr><tr><th>Best Sellers Rank</th><td>#220 in Baby</td></tr></tbody></table></div>',
     hints: hintBlock(
       'Pages with related products.',
       SEE_AND_DISCOVER + relatedSearches(['water wipes', 'sensitive baby wipes']),

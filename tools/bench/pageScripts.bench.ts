@@ -8,6 +8,7 @@ import { build } from 'esbuild';
 
 import type { Browser } from 'playwright-core';
 
+import { AMAZON_PRODUCT_TABLE_HEADERS } from '../../src/scripts/page/runtime/amazonProductTable';
 import { launchChromium } from '../../src/testing/browser/chromium';
 import { injectArchive, PAGE_SETTINGS_TEXT } from '../../src/testing/browser/injectScripts';
 import { listReplicaCases, type ReplicaCase } from '../../src/testing/browser/replicaCases';
@@ -28,7 +29,7 @@ const AMAZON_SELECTORS = [
   '#wayfinding-breadcrumbs_feature_div a',
   '#detailBulletsWrapper_feature_div span.a-text-bold',
   '#productDetails_detailBullets_sections1 th',
-  '#product-specification-table th',
+  AMAZON_PRODUCT_TABLE_HEADERS,
   '#detail-bullets li > b',
   '#productTitle',
   '.apexPriceToPay .a-offscreen',

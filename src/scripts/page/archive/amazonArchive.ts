@@ -1,4 +1,5 @@
 import type { ProductArchive } from '../../protocol/productArchive';
+import { AMAZON_PRODUCT_TABLE_HEADERS } from '../runtime/amazonProductTable';
 import { chain, eachWithSlash, firstOf, query, trimmedText } from '../runtime/query';
 import type { Layout } from '../runtime/shopDetection';
 import { beforeSlash, beforeWhiteSpace, lowerEndOfPrice, upcList } from './archiveText';
@@ -100,7 +101,7 @@ function phoneUpc(): string[] {
         .first();
       return upcList(trimmedText(label.find('~span')));
     },
-    () => upcList(cellsAfterFirst($('#product-specification-table th'), 'UPC'), true),
+    () => upcList(cellsAfterFirst($(AMAZON_PRODUCT_TABLE_HEADERS), 'UPC'), true),
   );
 }
 
@@ -124,7 +125,7 @@ function tabletUpc(): string[] {
     () => upcList(trimmedText($('#prodDetails th.prodDetSectionEntry:contains("UPC") +td'))),
     () => upcList(trimmedText($('#prodDetails td.label:contains("UPC")~td.value'))),
     () => upcList(cellsAfterFirst($('#productDetails_detailBullets_sections1 th'), 'UPC')),
-    () => upcList(cellsAfterFirst($('#product-specification-table th'), 'UPC'), true),
+    () => upcList(cellsAfterFirst($(AMAZON_PRODUCT_TABLE_HEADERS), 'UPC'), true),
   );
 }
 

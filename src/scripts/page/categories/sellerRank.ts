@@ -1,3 +1,4 @@
+import { AMAZON_PRODUCT_TABLE_HEADERS } from '../runtime/amazonProductTable';
 import { firstOf, query, trimmedText } from '../runtime/query';
 import type { Layout } from '../runtime/shopDetection';
 
@@ -52,7 +53,7 @@ const TABLET_RULES: readonly (() => string)[] = [
     ),
   () =>
     trimmedText(
-      withTrimmedText(query()('#product-specification-table th'), 'Best Sellers Rank')
+      withTrimmedText(query()(AMAZON_PRODUCT_TABLE_HEADERS), 'Best Sellers Rank')
         .first()
         .find('~ td')
         .first(),
