@@ -406,6 +406,58 @@ describe('related products', () => {
   });
 });
 
+describe('planted product addresses', () => {
+  const PLANTED = [
+    'https://www.target.com.evil.test/p/cream/-/A-1',
+    'https://www.target.com@evil.test/p/cream/-/A-2',
+    'https://target.community.evil.test/p/cream/-/A-3',
+    'https://evil.test/www.target.com/p/cream/-/A-4',
+    'http://www.target.com/p/cream/-/A-5',
+    'javascript:alert(1)//www.target.com/p/cream/-/A-6',
+  ];
+  const GOOD = 'https://www.target.com/p/cream-9/-/A-9';
+
+  test('are neither stored nor offered: only https addresses on the shop host are', async (t) => {
+    const running = await service(t, testConfig(tempDir(t)));
+    const { main, shop } = clients(running);
+    const offered = async () =>
+      (
+        (await shop(alternativesRequest(product('100')))).data.alternatives as Record<
+          string,
+          unknown
+        >[]
+      ).map((item) => item.productUrl);
+
+    for (const [index, productUrl] of PLANTED.entries()) {
+      await main(ingredientsRequest(CLEAN, { ...product(String(index)), productUrl }));
+    }
+    await main(ingredientsRequest(CLEAN, { ...product('9'), productUrl: GOOD }));
+    assert.deepEqual(await offered(), [GOOD]);
+    const stored = running.main.storage.db
+      .prepare('SELECT product_url AS url FROM evaluations WHERE product_url IS NOT NULL')
+      .all();
+    assert.deepEqual(stored, [{ url: GOOD }], 'only the shop address is stored');
+
+    // Rows written before addresses were checked are not offered either.
+    for (const [index, productUrl] of PLANTED.entries()) {
+      const { host, productName, productCategory } = product(String(20 + index));
+      running.main.storage.evaluations.add({
+        host,
+        productName,
+        productCategory,
+        productUrl,
+        peRef: `planted-${index}`,
+        kind: 'ingredients',
+        ingredientCount: 3,
+        recognisedCount: 3,
+        alertCount: 0,
+        lowestPriority: null,
+      });
+    }
+    assert.deepEqual(await offered(), [GOOD]);
+  });
+});
+
 describe('messages', () => {
   test('newer messages come once; dismissed and replied ones leave the inbox', async (t) => {
     const running = await service(t, testConfig(tempDir(t)));

@@ -1,6 +1,7 @@
 import { nameKey } from '../knowledge/nameKey.ts';
 import type { CleanProduct, ProductFields } from '../storage/evaluations.ts';
 import type { AlternativeProduct } from './answerTypes.ts';
+import { isShopAddress } from './shopAddress.ts';
 
 /** The most related products one answer offers. */
 const MAX_RELATED_PRODUCTS = 10;
@@ -48,7 +49,12 @@ export function relatedProducts(
     const sameProduct =
       address === ownAddress ||
       (product.hostProductId !== undefined && candidate.hostProductId === product.hostProductId);
-    if (sameProduct || seen.has(address) || candidate.productName === undefined) continue;
+    // Rows stored before addresses were checked may hold another site's address.
+    const foreign =
+      product.host === undefined || !isShopAddress(candidate.productUrl, product.host);
+    if (sameProduct || foreign || seen.has(address) || candidate.productName === undefined) {
+      continue;
+    }
     const other = categoryPath(candidate);
     const needed = Math.min(2, path.length, other.length);
     const shared = sharedSteps(path, other);
