@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
 import { buildApp } from '../src/app.ts';
-import { PACKAGE_DIR } from '../src/config.ts';
+import { DEFAULT_TIMEOUTS, PACKAGE_DIR } from '../src/config.ts';
 import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
 import { LIMITS } from '../src/http/schemaParts.ts';
 import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
@@ -136,6 +136,7 @@ async function inProcess(dataDir: string): Promise<void> {
     bodyLimitBytes: 262144,
     rateLimit: { max: 1_000_000, windowMs: 60000 },
     corsOrigins: [],
+    timeouts: DEFAULT_TIMEOUTS,
   });
   console.log(`In process (${ITERATIONS} requests per size, through the app without a network):`);
   for (const size of SIZES) {

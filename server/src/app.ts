@@ -7,6 +7,7 @@ import { corsHeaders } from './http/cors.ts';
 import { errorAnswer } from './http/errors.ts';
 import type { LoggerOptions } from './http/logging.ts';
 import type { Storage } from './storage/storage.ts';
+import type { Timeouts } from './config.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -23,6 +24,7 @@ export interface AppOptions {
   bodyLimitBytes: number;
   rateLimit: { max: number; windowMs: number };
   corsOrigins: readonly string[];
+  timeouts: Timeouts;
 }
 
 /** The one endpoint of both servers: POST /api, the action named in the body. */
@@ -37,6 +39,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logger:
       options.logger === false ? false : { ...options.logger, base: { server: options.role } },
     bodyLimit: options.bodyLimitBytes,
+    requestTimeout: options.timeouts.requestMs,
+    connectionTimeout: options.timeouts.connectionMs,
+    keepAliveTimeout: options.timeouts.keepAliveMs,
+    http: {
+      headersTimeout: options.timeouts.headersMs,
+      // Node checks the request and headers limits this often; its default is 30 s.
+      connectionsCheckingInterval: Math.min(1000, options.timeouts.headersMs),
+    },
     ajv: {
       // Types are checked as sent: no coercion, no defaults filled in, no fields removed.
       customOptions: {

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import { connect } from 'node:net';
 import { describe, test, type TestContext } from 'node:test';
 import type { Config } from '../src/config.ts';
 import { startService, type RunningService } from '../src/service.ts';
@@ -404,6 +406,47 @@ describe('related products', () => {
       'analysed again, now alerted',
     );
   });
+});
+
+describe('time limits', () => {
+  /** Opens a raw connection, writes `text`, and waits until the server closes it. */
+  async function closedAfter(baseUrl: string, text: string, giveUpMs: number) {
+    const { hostname, port } = new URL(baseUrl);
+    const socket = connect(Number(port), hostname);
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    socket.on('error', () => undefined);
+    await once(socket, 'connect');
+    socket.write(text);
+    const start = performance.now();
+    const closed = await Promise.race([
+      once(socket, 'close').then(() => true),
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), giveUpMs)),
+    ]);
+    socket.destroy();
+    return { closed, afterMs: performance.now() - start, answer };
+  }
+
+  const TIMEOUTS = { requestMs: 400, headersMs: 300, connectionMs: 1500, keepAliveMs: 300 };
+  const HEAD = `POST /api HTTP/1.1\r\nHost: x\r\nAuthorization: ${MAIN_KEY}\r\n`;
+  const cases: [string, string][] = [
+    ['headers that never end', `${HEAD}Content-Type: application/json\r\n`],
+    [
+      'a body sent in part',
+      `${HEAD}Content-Type: application/json\r\nContent-Length: 500\r\n\r\n{"a`,
+    ],
+    [
+      'an idle connection after an answer',
+      `POST /nowhere HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n`,
+    ],
+  ];
+  for (const [name, text] of cases) {
+    test(`${name} is closed by the server`, async (t) => {
+      const running = await service(t, testConfig(tempDir(t), { timeouts: TIMEOUTS }));
+      const { closed, answer } = await closedAfter(running.mainUrl, text, 8000);
+      assert.ok(closed, `still open after 8 s; answered: ${answer}`);
+    });
+  }
 });
 
 describe('planted product addresses', () => {
