@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerRole, Services } from './actions/action.ts';
 import { ACTIONS } from './actions/index.ts';
 import { keyCheck } from './http/auth.ts';
+import { plainBodyOnly } from './http/contentEncoding.ts';
 import { corsHeaders } from './http/cors.ts';
 import { errorAnswer } from './http/errors.ts';
 import type { LoggerOptions } from './http/logging.ts';
@@ -77,7 +78,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
   app.addHook('onRequest', corsHeaders(options.corsOrigins));
   // Limit first, so that guessing keys costs requests too.
-  const guards = [app.rateLimit(), keyCheck(options.key)];
+  const guards = [app.rateLimit(), keyCheck(options.key), plainBodyOnly];
 
   app.options(API_PATH, { onRequest: app.rateLimit() }, (_request, reply) =>
     reply.code(204).send(),

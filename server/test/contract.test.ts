@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { once } from 'node:events';
 import { connect } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { describe, test, type TestContext } from 'node:test';
 import type { Config } from '../src/config.ts';
 import { startService, type RunningService } from '../src/service.ts';
@@ -320,6 +321,36 @@ describe('input checks', () => {
       assert.equal(typeof answer.data.message, 'string', name);
     }
     assert.equal(counts(), before);
+  });
+
+  test('a compressed body is refused as an unsupported encoding, and changes nothing', async (t) => {
+    const running = await service(t, testConfig(tempDir(t)));
+    const body = JSON.stringify(ingredientsRequest(CLEAN, product('1')));
+    const send = (encoding: string, payload: Uint8Array<ArrayBuffer> | string) =>
+      fetch(`${running.mainUrl}/api`, {
+        method: 'POST',
+        headers: {
+          authorization: MAIN_KEY,
+          'content-type': 'application/json',
+          'content-encoding': encoding,
+        },
+        body: payload,
+      });
+    for (const [encoding, payload] of [
+      ['gzip', Uint8Array.from(gzipSync(body))],
+      ['gzip', body],
+      ['br', body],
+    ] as const) {
+      const response = await send(encoding, payload);
+      assert.equal(response.status, 415, encoding);
+      assert.match(((await response.json()) as { message: string }).message, /Content-Encoding/);
+    }
+    assert.equal((await send('identity', body)).status, 200);
+    const stored = running.main.storage.db
+      .prepare('SELECT COUNT(*) FROM evaluations')
+      .pluck()
+      .get();
+    assert.equal(stored, 1);
   });
 
   test('a client that sends too many requests is slowed down', async (t) => {
