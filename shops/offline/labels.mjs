@@ -67,7 +67,7 @@ export const LABELS = {
   ],
   babyWash: [
     {
-      text: 'Water, Decyl Glucoside, Coco-Glucoside, Glycerin, Calendula Officinalis Flower Extract, Citric Acid, Sodium Benzoate',
+      text: 'Water, Decyl Glucoside, Coco-Glucoside, Glycerin, Calendula Officinalis Flower Extract, Citric Acid, Gluconolactone',
     },
   ],
   diaperRashCream: [
@@ -99,7 +99,7 @@ export const LABELS = {
   ],
   dishSoap: [
     {
-      text: 'Water, Sodium Lauryl Sulfate, Lauryl Glucoside, Sodium Chloride, Citric Acid, Sodium Benzoate',
+      text: 'Water, Sodium Lauryl Sulfate, Lauryl Glucoside, Sodium Chloride, Citric Acid',
     },
   ],
   surfaceCleaner: [
