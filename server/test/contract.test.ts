@@ -439,6 +439,49 @@ describe('related products', () => {
   });
 });
 
+describe('related products in a large shop', () => {
+  test('cost about the same however many products of other categories the shop holds', async (t) => {
+    const running = await service(t, testConfig(tempDir(t)));
+    const { shop } = clients(running);
+    const { storage } = running.main;
+    let added = 0;
+    const fill = storage.db.transaction((count: number) => {
+      for (; added < count; added += 1) {
+        storage.evaluations.add({
+          host: TARGET,
+          productName: `Soap ${added}`,
+          productCategory: `Household/Aisle ${added % 50}/Shelf`,
+          productUrl: `https://www.target.com/p/soap-${added}/-/A-${added}`,
+          peRef: `filler-${added}`,
+          kind: 'ingredients',
+          ingredientCount: 3,
+          recognisedCount: 3,
+          alertCount: 0,
+          lowestPriority: null,
+        });
+      }
+    });
+    /** The fastest of a few requests, so that a pause of the machine does not count. */
+    const fastest = async () => {
+      let best = Infinity;
+      for (let run = 0; run < 5; run += 1) {
+        const start = performance.now();
+        const { data } = await shop(alternativesRequest(product('1')));
+        best = Math.min(best, performance.now() - start);
+        assert.equal((data.alternatives as unknown[]).length, 1);
+      }
+      return best;
+    };
+    const { main } = clients(running);
+    await main(ingredientsRequest(CLEAN, product('2')));
+    fill(1000);
+    const small = await fastest();
+    fill(100_000);
+    const large = await fastest();
+    assert.ok(large < small * 4 + 5, `${large.toFixed(1)} ms against ${small.toFixed(1)} ms`);
+  });
+});
+
 describe('time limits', () => {
   /** Opens a raw connection, writes `text`, and waits until the server closes it. */
   async function closedAfter(baseUrl: string, text: string, giveUpMs: number) {
@@ -615,6 +658,24 @@ describe('messages', () => {
 });
 
 describe('persistence', () => {
+  test('a database from before the shop-products index offers its stored products', async (t) => {
+    const dataDir = tempDir(t);
+    const first = await startService(testConfig(dataDir), false);
+    await clients(first).main(ingredientsRequest(ALERTED, product('810')));
+    await clients(first).main(ingredientsRequest(CLEAN, product('820')));
+    await clients(first).main(ingredientsRequest(CLEAN, product('810')));
+    first.main.storage.db.exec('DROP TABLE shop_products; PRAGMA user_version = 1;');
+    await first.close();
+
+    const second = await service(t, testConfig(dataDir));
+    const offered = (await clients(second).shop(alternativesRequest(product('900')))).data
+      .alternatives as { productUrl: string }[];
+    assert.deepEqual(
+      offered.map((item) => item.productUrl),
+      [product('810').productUrl, product('820').productUrl],
+    );
+  });
+
   test('evaluations, reports and inboxes outlive a restart', async (t) => {
     const dataDir = tempDir(t);
     const first = await startService(testConfig(dataDir), false);

@@ -1,19 +1,10 @@
-import { nameKey } from '../knowledge/nameKey.ts';
 import type { CleanProduct, ProductFields } from '../storage/evaluations.ts';
 import type { AlternativeProduct } from './answerTypes.ts';
+import { categoryPath } from './categoryPath.ts';
 import { isShopAddress } from './shopAddress.ts';
 
 /** The most related products one answer offers. */
 const MAX_RELATED_PRODUCTS = 10;
-
-function categoryPath(product: ProductFields): string[] {
-  const steps = (product.productCategory ?? '')
-    .split(/[/›>|]+/)
-    .map(nameKey)
-    .filter((step) => step !== '');
-  if (steps.length > 0) return steps;
-  return product.sellerRankCategory === undefined ? [] : [nameKey(product.sellerRankCategory)];
-}
 
 function sharedSteps(a: string[], b: string[]): number {
   let shared = 0;
