@@ -5,6 +5,7 @@ import { ACTIONS } from './actions/index.ts';
 import { keyCheck } from './http/auth.ts';
 import { plainBodyOnly } from './http/contentEncoding.ts';
 import { corsHeaders } from './http/cors.ts';
+import { storageBudgetCheck, type StorageBudget } from './http/storageBudget.ts';
 import { errorAnswer } from './http/errors.ts';
 import type { LoggerOptions } from './http/logging.ts';
 import type { Storage } from './storage/storage.ts';
@@ -26,6 +27,7 @@ export interface AppOptions {
   rateLimit: { max: number; windowMs: number };
   corsOrigins: readonly string[];
   timeouts: Timeouts;
+  storageBudget: StorageBudget;
 }
 
 /** The one endpoint of both servers: POST /api, the action named in the body. */
@@ -87,6 +89,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     API_PATH,
     {
       onRequest: guards,
+      // After validation: a refused body stores nothing and costs no budget.
+      preHandler: storageBudgetCheck(options.storageBudget),
       schema: {
         body: {
           type: 'object',

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readEnvFile } from './envFile.ts';
+import type { StorageBudget } from './http/storageBudget.ts';
 
 export interface Config {
   host: string;
@@ -18,6 +19,7 @@ export interface Config {
   /** Browser origins allowed besides loopback ones (the app's web build runs on loopback). */
   corsOrigins: string[];
   timeouts: Timeouts;
+  storageBudget: StorageBudget;
 }
 
 /** How long a client may take, so that a slow or silent one cannot hold a connection for ever. */
@@ -31,6 +33,15 @@ export interface Timeouts {
   /** Between requests on a kept-alive connection. */
   keepAliveMs: number;
 }
+
+/**
+ * 64 MiB a day per client address: hundreds of analyses and a day of debug lines of a real
+ * phone fit many times over; one client at the rate limit fills it in well under a minute.
+ */
+export const DEFAULT_STORAGE_BUDGET: StorageBudget = {
+  bytes: 64 * 1024 * 1024,
+  windowMs: 86_400_000,
+};
 
 /** Long enough for a full-size body over a slow phone network; far below the kernel's limits. */
 export const DEFAULT_TIMEOUTS: Timeouts = {
@@ -122,6 +133,22 @@ export function loadConfig(env: Env = process.env, packageDir: string = PACKAGE_
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
     timeouts: timeoutSettings(env),
+    storageBudget: {
+      bytes: integerSetting(
+        env,
+        'NUVEXIA_STORAGE_BUDGET_BYTES',
+        DEFAULT_STORAGE_BUDGET.bytes,
+        1024,
+        Number.MAX_SAFE_INTEGER,
+      ),
+      windowMs: integerSetting(
+        env,
+        'NUVEXIA_STORAGE_BUDGET_WINDOW_MS',
+        DEFAULT_STORAGE_BUDGET.windowMs,
+        1000,
+        31 * 86_400_000,
+      ),
+    },
   };
 }
 

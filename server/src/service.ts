@@ -31,6 +31,7 @@ export async function startService(
       rateLimit: config.rateLimit,
       corsOrigins: config.corsOrigins,
       timeouts: config.timeouts,
+      storageBudget: config.storageBudget,
     };
     const main = await buildApp({ ...common, role: 'main', key: config.mainKey });
     apps.push(main);

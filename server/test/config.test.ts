@@ -121,6 +121,26 @@ describe('loadConfig', () => {
       /NUVEXIA_KEEP_ALIVE_TIMEOUT_MS/,
     );
   });
+
+  test('the storage budget: a day of 64 MiB per client unless set', (t) => {
+    const packageDir = repository(t, { '.env.example': 'NUVEXIA_DEV_KEY=Key1\n' });
+    assert.deepEqual(loadConfig({}, packageDir).storageBudget, {
+      bytes: 67108864,
+      windowMs: 86400000,
+    });
+    const env = {
+      NUVEXIA_STORAGE_BUDGET_BYTES: '1048576',
+      NUVEXIA_STORAGE_BUDGET_WINDOW_MS: '3600000',
+    };
+    assert.deepEqual(loadConfig(env, packageDir).storageBudget, {
+      bytes: 1048576,
+      windowMs: 3600000,
+    });
+    assert.throws(
+      () => loadConfig({ NUVEXIA_STORAGE_BUDGET_BYTES: 'lots' }, packageDir),
+      /NUVEXIA_STORAGE_BUDGET_BYTES/,
+    );
+  });
 });
 
 describe('parseEnvText', () => {
