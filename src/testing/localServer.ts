@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { parseEnv } from 'node:util';
 
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../config/settings';
 import {
   createApiClient,
   createServerRouter,
@@ -53,8 +54,8 @@ export async function startLocalServer(): Promise<LocalServer> {
   const key = parseEnv(readFileSync(join(ROOT, '.env.example'), 'utf8')).NUVEXIA_DEV_KEY ?? '';
   const fetchFn = (url: string, init: RequestInit) => fetch(url, init);
   const post = createServerRouter(
-    createApiClient(urls.mainUrl, key, fetchFn),
-    createApiClient(urls.shopUrl, key, fetchFn),
+    createApiClient(urls.mainUrl, key, fetchFn, DEFAULT_REQUEST_TIMEOUT_MS),
+    createApiClient(urls.shopUrl, key, fetchFn, DEFAULT_REQUEST_TIMEOUT_MS),
   );
   return {
     post,

@@ -44,4 +44,5 @@ export const TEST_SETTINGS: BuildSettings = {
     termsAndPrivacy: 'https://www.nuvexia.example/privacy',
     supportEmail: 'support@nuvexia.example',
   },
+  requestTimeoutMs: 20000,
 };
