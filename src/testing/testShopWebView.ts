@@ -43,12 +43,20 @@ export interface TestWebView {
   answer(data: unknown): void;
   fail(error: Error): void;
   setWebViewGone(): void;
+  /** Closes the screen, as the element does when it goes away. */
+  close(): void;
   sentTypes(): string[];
 }
 
 export function makeTestWebView(
   inputs: Partial<ShopWebViewInputs> & { shopName: ShopName },
-  options: { platform?: string; tablet?: boolean; analyticsEnabled?: boolean } = {},
+  options: {
+    platform?: string;
+    tablet?: boolean;
+    analyticsEnabled?: boolean;
+    /** False leaves the view built but not yet on screen. */
+    shown?: boolean;
+  } = {},
 ): TestWebView {
   const injected: string[] = [];
   const posted: string[] = [];
@@ -68,7 +76,6 @@ export function makeTestWebView(
   const view = new ShopWebViewController(
     {
       webView: () => (gone ? undefined : handle),
-      closed: () => false,
       schedule: createStartSchedule(),
       now: () => Date.now(),
       postToServer: (request) => {
@@ -98,6 +105,7 @@ export function makeTestWebView(
       ...inputs,
     },
   );
+  if (options.shown ?? true) view.shown();
   const settle = (response: Promise<ApiResponse>) => {
     const pending = answers;
     answers = [];
@@ -118,6 +126,7 @@ export function makeTestWebView(
     setWebViewGone: () => {
       gone = true;
     },
+    close: () => view.dispose(),
     sentTypes: () => sent.map(({ message }) => message.type),
   };
 }

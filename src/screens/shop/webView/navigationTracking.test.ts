@@ -43,7 +43,7 @@ describe('iHerb phones', () => {
 
   it('reports an invalid product id', () => {
     const web = makeTestWebView({ shopName: 'iHerb', source: SOURCE });
-    web.view.iherbPhoneStart('https://www.iherb.com/pr/no-id/');
+    web.view.onMessage(history('c_historyChanged', 'https://www.iherb.com/pr/no-id/'), SOURCE);
     expect(web.reports).toEqual([
       expect.objectContaining({ location: 'iHerbLoveLetterInjectCatalog' }),
     ]);
@@ -198,6 +198,13 @@ describe('Target', () => {
 
   it('lowers the attempt limit for the whole run', () => {
     const web = makeTestWebView({ shopName: 'Target' });
+    expect(web.view.deps.schedule.attemptLimit).toBe(5);
+  });
+
+  it('lowers the attempt limit when the view is shown, not when it is built', () => {
+    const web = makeTestWebView({ shopName: 'Target' }, { shown: false });
+    expect(web.view.deps.schedule.attemptLimit).toBe(10);
+    web.view.shown();
     expect(web.view.deps.schedule.attemptLimit).toBe(5);
   });
 

@@ -319,3 +319,49 @@ describe('load end', () => {
     expect(android.scripts()).toEqual([]);
   });
 });
+
+describe('after the screen closed', () => {
+  const IHERB_PAGE = 'https://www.iherb.com/pr/baby-wash/123';
+
+  it.each([
+    ['a scheduled start', 'Amazon', (web: TestWebView) => web.view.onLoadStart(PRODUCT)],
+    [
+      'the reload after the regional button',
+      'iHerb',
+      (web: TestWebView) =>
+        web.view.onMessage(JSON.stringify({ type: 'c_langButton' }), IHERB_PAGE),
+    ],
+    [
+      'an injection waiting for the web view',
+      'Amazon',
+      (web: TestWebView) => {
+        web.setWebViewGone();
+        web.view.injectCategorizationScript(PRODUCT, 1);
+      },
+    ],
+  ] as const)(
+    '%s leaves no timer and sends, logs and reports nothing',
+    (_name, shopName, begin) => {
+      const web = makeTestWebView({ shopName });
+      begin(web);
+      const before = [web.sent.length, web.debug.length, web.events.length, web.reports.length];
+      web.close();
+      expect(jest.getTimerCount()).toBe(0);
+      jest.advanceTimersByTime(5000);
+      expect([web.sent.length, web.debug.length, web.events.length, web.reports.length]).toEqual(
+        before,
+      );
+    },
+  );
+
+  it('drops a categorize answer that arrives after it closed', async () => {
+    const web = makeTestWebView({ shopName: 'Amazon' });
+    web.view.onMessage(categoriesMessage({}), PAGE);
+    const before = web.debug.length;
+    web.close();
+    web.answer({ supportedProduct: false });
+    await settle();
+    expect(web.sent).toEqual([]);
+    expect(web.debug).toHaveLength(before);
+  });
+});
