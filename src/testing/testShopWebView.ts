@@ -25,6 +25,19 @@ const SCRIPT_MARKS: [string, string][] = [
   ['navigate', 'location.assign('],
 ];
 
+/** Fake timers on a fixed day, so starts, retries and injection ids are the same every run. */
+export function withShopClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-12-23T10:00:00Z') });
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** The text a history watcher posts. */
+export function historyMessage(type: string, url: string): string {
+  return JSON.stringify({ type, url });
+}
+
 export function scriptName(text: string): string {
   return SCRIPT_MARKS.find(([, mark]) => text.includes(mark))?.[0] ?? 'unknown';
 }

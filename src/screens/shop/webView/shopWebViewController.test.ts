@@ -1,13 +1,11 @@
-import { makeTestWebView, type TestWebView } from '../../../testing/testShopWebView';
+import { fakeShareSheet } from '../../../platform/fakes/shareSheet';
+import { makeTestWebView, withShopClock, type TestWebView } from '../../../testing/testShopWebView';
 
 const PRODUCT = 'https://www.amazon.com/Gentle-Shampoo/dp/B0001';
 const OTHER = 'https://www.amazon.com/Other/dp/B0002';
 const PAGE = 'https://www.amazon.com/Gentle-Shampoo/dp/B0001';
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-23T10:00:00Z') });
-});
-afterEach(() => jest.useRealTimers());
+withShopClock();
 
 /** Lets the answer's promise chain run. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
@@ -363,5 +361,49 @@ describe('after the screen closed', () => {
     await settle();
     expect(web.sent).toEqual([]);
     expect(web.debug).toHaveLength(before);
+  });
+});
+
+describe('footer and back key', () => {
+  it.each([
+    ['the panel open', { resultsShown: true }, true, false],
+    ['no page to go back to', {}, false, false],
+    ['a page to go back to', {}, true, true],
+  ])('with %s the back key is taken: %p', (_name, inputs, canGoBack, taken) => {
+    const web = makeTestWebView({ shopName: 'Amazon', ...inputs });
+    web.view.onNavigationStateChange({
+      url: 'https://www.amazon.com/dp/B1',
+      canGoBack,
+      canGoForward: false,
+    });
+    expect(web.view.onBackKey()).toBe(taken);
+    expect(web.injected.includes('goBack')).toBe(taken);
+  });
+
+  it('leaves the back key to the system while the drawer is open, once', () => {
+    const web = makeTestWebView({ shopName: 'Amazon' });
+    web.view.onNavigationStateChange({
+      url: 'https://www.amazon.com/dp/B1',
+      canGoBack: true,
+      canGoForward: false,
+    });
+    web.view.onDrawerAction('open');
+    expect(web.view.onBackKey()).toBe(false);
+    expect(web.view.onBackKey()).toBe(true);
+  });
+
+  it('shares the page and reports a failing share sheet', async () => {
+    const web = makeTestWebView({ shopName: 'Target' });
+    await web.view.share('https://www.target.com/p/x/-/A-1');
+    expect(fakeShareSheet.shared).toEqual([
+      { message: 'https://www.target.com/p/x/-/A-1', url: 'https://www.target.com/p/x/-/A-1' },
+    ]);
+    expect(web.events).toEqual([
+      { name: 'ShareShopPage', params: { shopName: 'Target', status: 'sharedAction' } },
+    ]);
+    fakeShareSheet.failure = new Error('no sheet');
+    await web.view.share('https://www.target.com/p/x/-/A-1');
+    expect(web.debug.at(-1)).toEqual({ text: '[Error] Sharing: error: no sheet', color: 'red' });
+    expect(web.reports).toEqual([expect.objectContaining({ level: 'error', location: 'share' })]);
   });
 });
