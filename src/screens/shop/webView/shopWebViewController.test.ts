@@ -318,6 +318,17 @@ describe('load end', () => {
   });
 });
 
+describe('inputs', () => {
+  it("follows the shop the screen shows now with that shop's rules", () => {
+    const web = makeTestWebView({ shopName: 'Amazon' });
+    web.view.setInputs({ ...web.view.inputs, shopName: 'Target' });
+    // Target starts at load end, not at load start.
+    web.view.onLoadStart('https://www.target.com/p/lotion/-/A-1');
+    jest.advanceTimersByTime(1000);
+    expect(web.sent).toEqual([]);
+  });
+});
+
 describe('after the screen closed', () => {
   const IHERB_PAGE = 'https://www.iherb.com/pr/baby-wash/123';
 

@@ -4,16 +4,9 @@ import type { ReportLevel } from '../../../platform/errorReporter';
 import { DOM_QUERY_FACILITY_TEXT, pageScriptText } from '../../../scripts/injection/pageScriptText';
 import { decodePageMessage } from '../../../scripts/protocol/messageCodec';
 import { LAST_INTERVAL_TEXT, type PageMessage } from '../../../scripts/protocol/pageMessages';
-import { buildCategorizeRequest, readCategorizeAnswer } from './categorizeRequest';
-import type {
-  CategorizeLabels,
-  CategorizeQuestion,
-  FailurePlace,
-  NavigationPolicy,
-  NavigationPort,
-} from './navigationPort';
+import { createCategorization } from './categorization';
+import type { FailurePlace, NavigationPolicy, NavigationPort } from './navigationPort';
 import { createOwnedTimers } from './ownedTimers';
-import { failMissingLanguage } from './policies/pageLanguage';
 import { sephoraCountryCheck } from './policies/sephoraCountryCheck';
 import { createShopPolicy } from './shopPolicies';
 import { isShopPage } from './shopHostCheck';
@@ -36,6 +29,7 @@ export class ShopWebViewController {
   private readonly timers = createOwnedTimers();
   private readonly port: NavigationPort;
   private policy: NavigationPolicy;
+  private readonly categorization: ReturnType<typeof createCategorization>;
   /** The shop settings as the page scripts carry them. */
   private readonly settingsText: string;
 
@@ -52,6 +46,19 @@ export class ShopWebViewController {
     };
     this.settingsText = JSON.stringify(deps.pageSettings);
     this.port = this.createPort();
+    const { debug, send, fail, inject, shopHost } = this.port;
+    this.categorization = createCategorization({
+      debug,
+      send,
+      fail,
+      inject,
+      shopHost,
+      postToServer: deps.postToServer,
+      deviceFields: deps.deviceFields,
+      injectionId: () => deps.schedule.injectionId,
+      swedishSiteMarker: deps.pageSettings.swedishSiteMarker,
+      settingsText: this.settingsText,
+    });
     this.policy = createShopPolicy(inputs.shopName, this.port, deps.tablet);
   }
 
@@ -92,7 +99,7 @@ export class ShopWebViewController {
       reload: (silent) => this.reload(silent),
       inject: (script) => this.inject(script),
       after: (delayMs, run) => void this.timers.after(delayMs, run),
-      categorize: (question, labels) => this.askCategorize(question, labels),
+      categorize: (question, labels) => this.categorization.ask(question, labels),
     };
   }
 
@@ -177,7 +184,6 @@ export class ShopWebViewController {
   }
 
   injectCategorizationScript(address: string, attempt: number): void {
-    if (this.gone) return;
     const webView = this.webView();
     if (!webView) {
       this.debug(`* Webview categories error: webview unavailable (retrying). url: ${address}`);
@@ -223,125 +229,6 @@ export class ShopWebViewController {
       message: 'unsupported',
       productUrl: `${currentUrl} *for* ${verifyUrl}`,
     });
-  }
-
-  // Categorization ------------------------------------------------------------------------------
-
-  private archiveScript(sellerRankCategory: string | undefined): string {
-    return pageScriptText('generateArchiveScript', {
-      sellerRankCategoryValue: sellerRankCategory ?? 'undefined',
-      pageScriptSettings: this.settingsText,
-    });
-  }
-
-  private cartScript(): string {
-    return pageScriptText('initAddedToCartScript', { pageScriptSettings: this.settingsText });
-  }
-
-  /** The archive, ingredients and cart scripts, in this order, for a supported product. */
-  private injectAnalysisScripts(sellerRankCategory: string | undefined): void {
-    const ingredientsScript = pageScriptText('loadIngredientsScript', {
-      injectionId: String(this.deps.schedule.injectionId ?? ''),
-      pageScriptSettings: this.settingsText,
-    });
-    const injected =
-      this.inject(this.archiveScript(sellerRankCategory)) &&
-      this.inject(ingredientsScript) &&
-      this.inject(this.cartScript());
-    if (injected) this.debug('* Webview ingredients script injected');
-  }
-
-  private categoriesFound(
-    message: Extract<PageMessage, { type: 'c_categories' }>,
-    pageUrl: string | undefined,
-  ): void {
-    const { categoryMessage, productName, lang } = message;
-    if (
-      typeof categoryMessage === 'string' &&
-      categoryMessage === this.deps.pageSettings.swedishSiteMarker
-    ) {
-      this.debug('* Webview categories: Sephora Swedish site, categorized by its address');
-      this.injectAnalysisScripts(undefined);
-      return;
-    }
-    this.debug(
-      categoryMessage === undefined
-        ? '* Webview categories not found'
-        : `* Webview categories found: ${JSON.stringify(categoryMessage)}`,
-    );
-    const { acceptsLanguage } = this.policy;
-    if (acceptsLanguage && lang !== undefined) {
-      const language = lang.trim().toLowerCase();
-      if (!acceptsLanguage(language)) {
-        this.send({ type: 'c_nonEnglish', message: language, productUrl: pageUrl, productName });
-        return;
-      }
-    } else if (acceptsLanguage) {
-      failMissingLanguage(this.port.fail, pageUrl, 'c_categories');
-    }
-    void this.categorize({ category: categoryMessage, name: productName, url: pageUrl ?? '' });
-  }
-
-  /**
-   * Asks the server about the category; the answer, or nothing after a failure (reported) or an
-   * unsupported verdict (sent to the screen).
-   */
-  private async askCategorize(
-    question: CategorizeQuestion,
-    labels: CategorizeLabels,
-  ): Promise<{ extClassified: boolean } | undefined> {
-    const request = buildCategorizeRequest(
-      { ...question, host: this.shopHost() },
-      this.deps.deviceFields(),
-    );
-    this.debug(labels.called);
-    let answer;
-    try {
-      answer = readCategorizeAnswer((await this.deps.postToServer(request)).data);
-    } catch (error) {
-      this.fail(
-        'error',
-        { location: labels.location, action: `categorize async error. url: ${question.url}` },
-        `categorize (async error)${labels.suffix}: ${String(error)}`,
-        error,
-      );
-      return undefined;
-    }
-    this.debug(`categorize (async success)${labels.suffix}`);
-    if (!answer.supportedProduct) {
-      this.debug(`> Server categorization result: false/missing${labels.suffix}`);
-      this.send({ type: 'c_categories', message: 'unsupported', productUrl: question.url });
-      return undefined;
-    }
-    this.debug('> Server categorization result: true');
-    return answer;
-  }
-
-  private async categorize(question: CategorizeQuestion): Promise<void> {
-    const answer = await this.askCategorize(question, {
-      called: 'categorize called (async)',
-      suffix: '',
-      location: 'categorize',
-    });
-    if (!answer) return;
-    const { category, name, url } = question;
-    if (answer.extClassified) {
-      this.debug('> Server categorization result: external classified', 'magenta');
-      this.send({
-        type: 'c_extClassified',
-        host: this.shopHost(),
-        productUrl: url,
-        productName: name,
-      });
-      // The archive builder goes in first, so a cart report carries the full product record.
-      if (this.inject(this.archiveScript(undefined)) && this.inject(this.cartScript())) {
-        this.debug('* Webview add to cart script injected');
-      }
-      return;
-    }
-    this.injectAnalysisScripts(
-      typeof category === 'object' ? category.sellerRankCategory : undefined,
-    );
   }
 
   // Page events ---------------------------------------------------------------------------------
@@ -406,7 +293,7 @@ export class ShopWebViewController {
       case 'c_retryCategories':
         return this.retryCategories(message);
       case 'c_categories':
-        return this.categoriesFound(message, pageUrl);
+        return this.categorization.categoriesFound(message, pageUrl, this.policy.acceptsLanguage);
       default:
         if (!this.policy.message?.(message, pageUrl)) this.send(message, pageUrl);
     }
