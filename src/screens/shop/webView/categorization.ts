@@ -11,7 +11,7 @@ import type {
 import { failMissingLanguage } from './policies/pageLanguage';
 
 /** What the categorization needs of the web view. */
-export interface CategorizationIo extends Pick<
+interface CategorizationIo extends Pick<
   NavigationPort,
   'debug' | 'send' | 'fail' | 'inject' | 'shopHost'
 > {

@@ -25,7 +25,7 @@ export interface CategorizeLabels {
 }
 
 /** The navigation state a shop's rules keep in step with moves inside a single-page shop. */
-export type PageNavigation = Pick<ShopWebViewState, 'url' | 'canGoBack' | 'canGoForward'>;
+type PageNavigation = Pick<ShopWebViewState, 'url' | 'canGoBack' | 'canGoForward'>;
 
 /** All a shop's navigation policy sees of the web view; the controller is behind it. */
 export interface NavigationPort {

@@ -3,7 +3,7 @@ export interface Timer {
   cancel(): void;
 }
 
-export interface OwnedTimers {
+interface OwnedTimers {
   /** Runs `run` after the delay unless the owner went away first. */
   after(delayMs: number, run: () => void): Timer;
   /** Clears every pending timer; none starts after this. */

@@ -16,7 +16,7 @@ export interface StartSchedule {
 
 export const START_DELAY_MS = 1000;
 export const RETRY_DELAY_MS = 1000;
-export const ATTEMPT_LIMIT = 10;
+const ATTEMPT_LIMIT = 10;
 
 export function createStartSchedule(): StartSchedule {
   let start: Timer | undefined;

@@ -3,7 +3,7 @@ import type { NavigationPolicy, NavigationPort } from '../navigationPort';
 import { followBackButton } from './followBackButton';
 
 /** Target's pages settle slower; once a Target web view is shown the run keeps the lower limit. */
-export const TARGET_ATTEMPT_LIMIT = 5;
+const TARGET_ATTEMPT_LIMIT = 5;
 
 /**
  * Target is a single-page shop: a landing (first load, or the first load or history change after
