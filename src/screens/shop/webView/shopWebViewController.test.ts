@@ -281,6 +281,20 @@ describe('page messages', () => {
     expect(web.debug.at(-1)?.color).toBe('red');
   });
 
+  it.each([
+    ["another shop's history watcher", { type: 'c_tg_historyChanged', url: PRODUCT }],
+    ["the iHerb phone catalog script's find", { type: 'c_obj_data', obj: {}, lang: 'en' }],
+  ])(
+    'for the rules of another shop, from %s, are neither acted on nor passed on',
+    (_name, message) => {
+      const web = makeTestWebView({ shopName: 'Amazon' });
+      web.view.onMessage(JSON.stringify(message), PAGE);
+      jest.advanceTimersByTime(1000);
+      expect(web.sent).toEqual([]);
+      expect(web.requests).toEqual([]);
+    },
+  );
+
   it("pass other messages of the shop's pages on unchanged, with their address", () => {
     const web = makeTestWebView({ shopName: 'Amazon' });
     web.view.onMessage(JSON.stringify({ type: 'c_debug', message: 'x' }), PAGE);

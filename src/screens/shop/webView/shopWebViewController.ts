@@ -19,6 +19,23 @@ import type {
 } from './webViewTypes';
 
 /**
+ * Messages for the web view's own navigation rules. The shop screen never gets one, even where
+ * this shop's rules ignore it.
+ */
+const NAVIGATION_MESSAGES: ReadonlySet<PageMessage['type']> = new Set([
+  'c_historyChanged',
+  'c_s_historyChanged',
+  'c_tg_historyChanged',
+  'c_wm_historyChanged',
+  'c_am_historyChanged',
+  'c_tg_variation',
+  'c_partialLoading',
+  'c_iHerbLL_LangPage',
+  'c_langButton',
+  'c_obj_data',
+]);
+
+/**
  * The shop web view's lifecycle and start sequence: when a product page starts loading it tells
  * the shop screen, injects the page scripts, asks the server about the category and passes the
  * scripts' messages on. What differs by shop is the shop's navigation policy, which sees the
@@ -295,7 +312,8 @@ export class ShopWebViewController {
       case 'c_categories':
         return this.categorization.categoriesFound(message, pageUrl, this.policy.acceptsLanguage);
       default:
-        if (!this.policy.message?.(message, pageUrl)) this.send(message, pageUrl);
+        if (this.policy.message?.(message, pageUrl)) return;
+        if (!NAVIGATION_MESSAGES.has(message.type)) this.send(message, pageUrl);
     }
   }
 
