@@ -1,3 +1,4 @@
+import { isHttpsAddressOn } from './addressHost';
 import type { ShopDomainSettings } from './settings';
 import { domainLabel, type ShopName } from './shopHosts';
 
@@ -19,4 +20,30 @@ export function shopLinkDomains(shop: ShopName, domains: ShopDomainSettings): st
     Walmart: [],
   };
   return [...byShop[shop]];
+}
+
+/** Whether an address is an https page on one of the shop's own or short-link domains. */
+export function isOwnShopAddress(
+  shop: ShopName,
+  address: string,
+  domains: ShopDomainSettings,
+): boolean {
+  return isHttpsAddressOn(address, [
+    ...shopSiteDomains(shop, domains),
+    ...shopLinkDomains(shop, domains),
+  ]);
+}
+
+/**
+ * The https form of a plain-http address of the shop, or undefined for a plain-http address of
+ * anyone else; other addresses as they are. The shop's sites all answer over https.
+ */
+export function secureShopAddress(
+  address: string,
+  shop: ShopName,
+  domains: ShopDomainSettings,
+): string | undefined {
+  if (!/^http:/i.test(address)) return address;
+  const secure = address.replace(/^http:/i, 'https:');
+  return isOwnShopAddress(shop, secure, domains) ? secure : undefined;
 }

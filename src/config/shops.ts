@@ -1,9 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isHttpsAddressOn } from './addressHost';
 import { SETTINGS } from './config';
 import type { ShopDomainSettings } from './settings';
-import { shopLinkDomains, shopSiteDomains } from './shopDomains';
+import { isOwnShopAddress } from './shopDomains';
 import { domainLabel, SHOP_SEARCH_PATHS, shopHostOf, type ShopName } from './shopHosts';
 
 export type { ShopName };
@@ -134,7 +133,4 @@ export const shopHost = (name: ShopName): string => shopHostOf(name, SETTINGS.sh
  * patterns decide which pages are product pages; this decides whose page an address is.
  */
 export const isShopAddress = (shopName: ShopName, address: string): boolean =>
-  isHttpsAddressOn(address, [
-    ...shopSiteDomains(shopName, SETTINGS.shopDomains),
-    ...shopLinkDomains(shopName, SETTINGS.shopDomains),
-  ]);
+  isOwnShopAddress(shopName, address, SETTINGS.shopDomains);
