@@ -18,7 +18,8 @@ import { targetProductPage } from '../tools/templates/target.mjs';
 import { walmartProductPage } from '../tools/templates/walmart.mjs';
 import { OFFLINE_PRODUCTS } from './products/index.mjs';
 import { EXAMPLE_DOMAINS, configuredShopDomains } from './settings.mjs';
-import { homePage, notFoundPage, searchForm, searchResultsPage } from './sitePages.mjs';
+import { searchAnswer } from './search.mjs';
+import { homePage, notFoundPage } from './sitePages.mjs';
 import { layoutForUserAgent } from './userAgent.mjs';
 
 /**
@@ -164,29 +165,12 @@ export function createOfflineShops(options = {}) {
     addPage(url, layouts, page);
   }
 
+  const isSwedish = (host) => host === swedishDomain || host.endsWith(`.${swedishDomain}`);
   const shopOfHost = (host) =>
     shops.find(({ name }) => {
       const domain = `${domainLabel(name)}.${domains.topLevelSuffix}`;
       return host === domain || host.endsWith(`.${domain}`);
-    }) ??
-    (host === swedishDomain || host.endsWith(`.${swedishDomain}`)
-      ? shops.find(({ name }) => name === 'Sephora')
-      : undefined);
-
-  /** @param {URL} url */
-  const searchAnswer = (shop, url) => {
-    const { action, field } = searchForm(shop.search);
-    if (url.pathname !== action || !url.searchParams.has(field)) return undefined;
-    const query = url.searchParams.get(field) ?? '';
-    const words = query.toLowerCase().split(/\s+/).filter(Boolean);
-    const found = products.filter(
-      (product) =>
-        product.shop === shop.name &&
-        words.length > 0 &&
-        words.every((word) => product.name.toLowerCase().includes(word)),
-    );
-    return htmlAnswer(200, searchResultsPage(shop, query, found));
-  };
+    }) ?? (isSwedish(host) ? shops.find(({ name }) => name === 'Sephora') : undefined);
 
   const serviceAnswer = (request, address) => {
     const service = services.get(address);
@@ -225,22 +209,24 @@ export function createOfflineShops(options = {}) {
     if (url.host === catalogHost || services.has(address)) return serviceAnswer(request, address);
     const shop = shopOfHost(url.hostname);
     if (!shop || url.protocol !== 'https:') return undefined;
+    const layout = layoutForUserAgent(request.userAgent);
     const served = pages.get(address) ?? pages.get(`${url.origin}${url.pathname}`);
-    if (served) {
-      const layout = layoutForUserAgent(request.userAgent);
-      const page = served[layout] ?? served.mobile ?? served.iPad;
-      return htmlAnswer(200, page.html);
-    }
-    if (url.pathname === '/' && url.host === shop.host) {
-      return htmlAnswer(
-        200,
-        homePage(
-          shop,
-          products.filter((product) => product.shop === shop.name),
-        ),
-      );
-    }
-    return searchAnswer(shop, url) ?? htmlAnswer(404, notFoundPage(shop));
+    if (served) return htmlAnswer(200, (served[layout] ?? served.mobile ?? served.iPad).html);
+    const own = products.filter((product) => product.shop === shop.name);
+    if (url.pathname === '/' && url.host === shop.host) return htmlAnswer(200, homePage(shop, own));
+    const swedish = isSwedish(url.hostname);
+    const search = searchAnswer(shop, url, {
+      layout,
+      swedish,
+      products: own.filter((product) => isSwedish(new URL(product.url).hostname) === swedish),
+    });
+    if (!search) return htmlAnswer(404, notFoundPage(shop));
+    const { status, contentType, body, location } = search;
+    return {
+      status,
+      headers: { 'content-type': contentType, ...(location && { location }) },
+      body,
+    };
   };
 
   const homePages = Object.fromEntries(shops.map(({ name, host }) => [name, `https://${host}`]));
