@@ -11,7 +11,7 @@ import {
   oldBreadcrumb,
   walmartPage,
 } from './templates/walmart.mjs';
-import { slugOf } from './templates/label.mjs';
+import { slugOf } from './templates/productText.mjs';
 
 const HOST = 'www.walmart.com';
 

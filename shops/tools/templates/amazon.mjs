@@ -26,7 +26,7 @@ import {
   phoneBullets,
   phoneTechSpecs,
 } from '../amazon-parts.mjs';
-import { labelMarkup, slugOf } from './label.mjs';
+import { labelMarkup, slugOf } from './productText.mjs';
 import { t } from '../lib/html.mjs';
 
 /**

@@ -6,7 +6,7 @@
 import { t, a, lines, times, seeded } from '../lib/html.mjs';
 import { reviewText, reviewer, dateText, REVIEW_TITLES } from '../lib/words.mjs';
 import { FILLER_PRODUCTS } from '../lib/catalog.mjs';
-import { labelMarkup, slugOf } from './label.mjs';
+import { labelMarkup, slugOf } from './productText.mjs';
 
 /** The regional preference a US phone page shows. */
 export const US_PREFERENCE = 'United States \u00b7 English \u00b7 $ USD';

@@ -5,7 +5,7 @@
 import { t, a, lines, times, seeded } from '../lib/html.mjs';
 import { reviewText, reviewer, dateText, REVIEW_TITLES } from '../lib/words.mjs';
 import { FILLER_PRODUCTS } from '../lib/catalog.mjs';
-import { labelMarkup, slugOf } from './label.mjs';
+import { labelMarkup, slugOf } from './productText.mjs';
 
 const TOP_NAV = [
   [

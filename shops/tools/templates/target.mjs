@@ -12,7 +12,7 @@ import {
   DEPARTMENTS,
 } from '../lib/words.mjs';
 import { FILLER_PRODUCTS } from '../lib/catalog.mjs';
-import { priceDigits, slugOf } from './label.mjs';
+import { priceDigits, slugOf } from './productText.mjs';
 
 /** The left-to-right mark the shop writes around some breadcrumb steps. */
 export const LRM = '\u200e';

@@ -12,7 +12,7 @@ import {
   DEPARTMENTS,
 } from '../lib/words.mjs';
 import { FILLER_PRODUCTS } from '../lib/catalog.mjs';
-import { priceDigits, slugOf } from './label.mjs';
+import { priceDigits, slugOf } from './productText.mjs';
 
 function header() {
   return lines(
