@@ -24,6 +24,7 @@ import {
 } from './amazon-parts.mjs';
 import { amazonPage } from './templates/amazon.mjs';
 import { joined, ingredientsRun, cartRun } from './lib/reports.mjs';
+import { templatedCases } from './lib/cases.mjs';
 
 const HOST = 'www.amazon.com';
 const DATA_IMAGE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
@@ -1856,18 +1857,7 @@ function tabletImportantWithoutIngredients() {
   };
 }
 
-/** A case: its page from the product template, at its address, in its layout. */
-function amazonCase({ page, ...c }) {
-  return {
-    shop: 'amazon',
-    ...c,
-    url: page.url,
-    layout: page.layout,
-    html: amazonPage({ seed: `amazon/${c.name}`, ...page }),
-  };
-}
-
-export const AMAZON_CASES = [
+export const AMAZON_CASES = templatedCases({ shop: 'amazon', template: amazonPage }, [
   phoneSellerRankTechSpecs,
   phoneDetailBulletsOnly,
   phoneNothingFound,
@@ -1893,6 +1883,6 @@ export const AMAZON_CASES = [
   tabletDesign2HeadedParagraphs,
   tabletDesign3OverviewTruncated,
   tabletImportantWithoutIngredients,
-].map((build) => amazonCase(build()));
+]);
 
 export { a };

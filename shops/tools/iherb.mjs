@@ -3,6 +3,7 @@
 
 import { US_PREFERENCE, catalogRecord, iherbPage, reviewSummary } from './templates/iherb.mjs';
 import { joined, ingredientsRun, cartRun } from './lib/reports.mjs';
+import { templatedCases } from './lib/cases.mjs';
 
 const HOST = 'www.iherb.com';
 
@@ -687,18 +688,7 @@ function phoneCatalogUnreachable() {
   });
 }
 
-/** A case: its page from the product template, at its address, in its layout. */
-function iherbCase({ page, ...c }) {
-  return {
-    shop: 'iherb',
-    ...c,
-    url: page.url,
-    layout: page.layout,
-    html: iherbPage({ seed: `iherb/${c.name}`, ...page }),
-  };
-}
-
-export const IHERB_CASES = [
+export const IHERB_CASES = templatedCases({ shop: 'iherb', template: iherbPage }, [
   brandIndexBreadcrumb,
   withoutLang,
   hebrewTablet,
@@ -713,4 +703,4 @@ export const IHERB_CASES = [
   phoneReviewSummaryFailing,
   phoneCatalogNotJson,
   phoneCatalogUnreachable,
-].map((build) => iherbCase(build()));
+]);

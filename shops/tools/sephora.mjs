@@ -3,6 +3,7 @@
 
 import { t, a } from './lib/html.mjs';
 import { joined, ingredientsRun, cartRun } from './lib/reports.mjs';
+import { templatedCases } from './lib/cases.mjs';
 import { ratingsLink, sephoraPage } from './templates/sephora.mjs';
 
 const US_HOST = 'www.sephora.com';
@@ -938,18 +939,7 @@ function swedishAccordion() {
   };
 }
 
-/** A case: its page from the product template, at its address, in its layout. */
-function sephoraCase({ page, ...c }) {
-  return {
-    shop: 'sephora',
-    ...c,
-    url: page.url,
-    layout: page.layout,
-    html: sephoraPage({ seed: `sephora/${c.name}`, ...page }),
-  };
-}
-
-export const SEPHORA_CASES = [
+export const SEPHORA_CASES = templatedCases({ shop: 'sephora', template: sephoraPage }, [
   usPhoneKReviews,
   usTabletKReviewsRelativePicture,
   usPhoneNoStars,
@@ -965,4 +955,4 @@ export const SEPHORA_CASES = [
   usTabletTabPanel,
   usTabletPanelNotRendered,
   swedishAccordion,
-].map((build) => sephoraCase(build()));
+]);

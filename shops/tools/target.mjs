@@ -13,6 +13,7 @@ import {
   targetPage,
 } from './templates/target.mjs';
 import { joined, ingredientsRun, cartRun } from './lib/reports.mjs';
+import { templatedCases } from './lib/cases.mjs';
 
 const HOST = 'www.target.com';
 
@@ -881,30 +882,22 @@ function labelInfoLoadingNever() {
   };
 }
 
-/** A case: its page from the product template, at its address, in the one layout the shop has. */
-function targetCase({ page, ...c }) {
-  return {
-    shop: 'target',
-    ...c,
-    url: page.url,
-    layout: 'mobile',
-    html: targetPage({ seed: `target/${c.name}`, ...page }),
-  };
-}
-
-export const TARGET_CASES = [
-  structuredData,
-  departmentOnly,
-  completesLater,
-  oneSpan,
-  collection,
-  domNoStructuredData,
-  firstLdWithoutGraph,
-  noTabs,
-  labelInfoClosedTab,
-  drugFactsInactiveTwoDivs,
-  drugFactsActiveAndInactive,
-  drugFactsWithoutIngredientsLabelInfo,
-  labelInfoLoadingUntilScrolled,
-  labelInfoLoadingNever,
-].map((build) => targetCase(build()));
+export const TARGET_CASES = templatedCases(
+  { shop: 'target', template: targetPage, layout: 'mobile' },
+  [
+    structuredData,
+    departmentOnly,
+    completesLater,
+    oneSpan,
+    collection,
+    domNoStructuredData,
+    firstLdWithoutGraph,
+    noTabs,
+    labelInfoClosedTab,
+    drugFactsInactiveTwoDivs,
+    drugFactsActiveAndInactive,
+    drugFactsWithoutIngredientsLabelInfo,
+    labelInfoLoadingUntilScrolled,
+    labelInfoLoadingNever,
+  ],
+);

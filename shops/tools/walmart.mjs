@@ -3,6 +3,7 @@
 
 import { t, a, lines } from './lib/html.mjs';
 import { joined, ingredientsRun, cartRun } from './lib/reports.mjs';
+import { templatedCases } from './lib/cases.mjs';
 import {
   ORGANIZATION,
   detailsDialog,
@@ -596,26 +597,18 @@ function addToCartAfterOptions() {
   };
 }
 
-/** A case: its page from the product template, at its address, in the one layout the shop has. */
-function walmartCase({ page, ...c }) {
-  return {
-    shop: 'walmart',
-    ...c,
-    url: page.url,
-    layout: 'mobile',
-    html: walmartPage({ seed: `walmart/${c.name}`, ...page }),
-  };
-}
-
-export const WALMART_CASES = [
-  breadcrumbNamesStructuredData,
-  embeddedItemData,
-  itemDataWithoutCategoryPath,
-  structuredDataWithoutBrand,
-  noStructuredDataNoItemNumber,
-  nothingFound,
-  structuredDataBrandTextItemPath,
-  dialogAddedLate,
-  detailsButtonMissing,
-  addToCartAfterOptions,
-].map((build) => walmartCase(build()));
+export const WALMART_CASES = templatedCases(
+  { shop: 'walmart', template: walmartPage, layout: 'mobile' },
+  [
+    breadcrumbNamesStructuredData,
+    embeddedItemData,
+    itemDataWithoutCategoryPath,
+    structuredDataWithoutBrand,
+    noStructuredDataNoItemNumber,
+    nothingFound,
+    structuredDataBrandTextItemPath,
+    dialogAddedLate,
+    detailsButtonMissing,
+    addToCartAfterOptions,
+  ],
+);
