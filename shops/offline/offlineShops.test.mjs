@@ -201,23 +201,18 @@ describe('the services', () => {
   const phoneProduct = ownProducts('iHerb')[0];
   const id = phoneProduct.url.split('/').pop();
 
-  it('answers the catalog and review-summary services of an iHerb phone page, for that page', () => {
-    for (const url of [
-      `https://catalog.app.iherb.com/product/${id}`,
-      `https://www.iherb.com/ugc/api/product/${id}`,
-    ]) {
-      const answer = get(url, PHONE);
-      expect(answer.status).toBe(200);
-      expect(answer.headers).toEqual({
-        'access-control-allow-origin': 'https://www.iherb.com',
-        'access-control-allow-credentials': 'true',
-        'content-type': 'application/json',
-      });
-      expect(JSON.parse(answer.body)).toEqual(expect.objectContaining({}));
-    }
-    expect(JSON.parse(get(`https://catalog.app.iherb.com/product/${id}`).body).displayName).toBe(
-      phoneProduct.name,
-    );
+  it.each([
+    ['catalog', `https://catalog.app.iherb.com/product/${id}`, { displayName: phoneProduct.name }],
+    ['review-summary', `https://www.iherb.com/ugc/api/product/${id}`, { productId: Number(id) }],
+  ])('answers the %s service of an iHerb phone page, for that page', (_service, url, record) => {
+    const answer = get(url, PHONE);
+    expect(answer.status).toBe(200);
+    expect(answer.headers).toEqual({
+      'access-control-allow-origin': 'https://www.iherb.com',
+      'access-control-allow-credentials': 'true',
+      'content-type': 'application/json',
+    });
+    expect(JSON.parse(answer.body)).toEqual(expect.objectContaining(record));
   });
 
   it("answers a replica case's service as the case gives it", () => {
