@@ -3,13 +3,7 @@
 // products in the phone and the tablet layout, and the replica cases that are product pages.
 // The simulator, the demo and the end-to-end tests route the shop hosts to `respond`.
 
-import {
-  SHOP_NAMES,
-  SHOP_SEARCH_PATHS,
-  domainLabel,
-  shopHostOf,
-  sephoraSwedishHostOf,
-} from '../../src/config/shopHosts.js';
+import { SHOP_NAMES } from '../../src/config/shopHosts.js';
 import { CASES } from '../tools/build.mjs';
 import { amazonProductPage } from '../tools/templates/amazon.mjs';
 import { iherbProductPage } from '../tools/templates/iherb.mjs';
@@ -17,7 +11,8 @@ import { sephoraProductPage } from '../tools/templates/sephora.mjs';
 import { targetProductPage } from '../tools/templates/target.mjs';
 import { walmartProductPage } from '../tools/templates/walmart.mjs';
 import { OFFLINE_PRODUCTS } from './products/index.mjs';
-import { EXAMPLE_DOMAINS, configuredShopDomains } from './settings.mjs';
+import { siteHosts } from './hosts.mjs';
+import { configuredShopDomains } from './settings.mjs';
 import { searchAnswer } from './search.mjs';
 import { homePage, notFoundPage } from './sitePages.mjs';
 import { layoutForUserAgent } from './userAgent.mjs';
@@ -63,51 +58,12 @@ function titleOf(html) {
 }
 
 /**
- * Moves an address of the replica pages (written for the hosts of .env.example) to the hosts of
- * these settings.
- */
-function rehostFor(domains) {
-  const moves = [
-    ...SHOP_NAMES.map((name) => [
-      `${domainLabel(name)}.${EXAMPLE_DOMAINS.topLevelSuffix}`,
-      `${domainLabel(name)}.${domains.topLevelSuffix}`,
-    ]),
-    [
-      sephoraSwedishHostOf(EXAMPLE_DOMAINS).replace(/^www\./, ''),
-      sephoraSwedishHostOf(domains).replace(/^www\./, ''),
-    ],
-  ];
-  return (address) => {
-    if (address.startsWith(EXAMPLE_DOMAINS.iherbCatalogService)) {
-      return (
-        domains.iherbCatalogService + address.slice(EXAMPLE_DOMAINS.iherbCatalogService.length)
-      );
-    }
-    const url = new URL(address);
-    for (const [from, to] of moves) {
-      if (url.hostname === from || url.hostname.endsWith(`.${from}`)) {
-        url.hostname = url.hostname.slice(0, -from.length) + to;
-        return url.href;
-      }
-    }
-    return address;
-  };
-}
-
-/**
  * @param {{ shopDomains?: ShopDomainSettings }} [options] the shop domains; by default those of
  *   the app's build settings
  */
 export function createOfflineShops(options = {}) {
   const domains = options.shopDomains ?? configuredShopDomains();
-  const rehost = rehostFor(domains);
-  const shops = SHOP_NAMES.map((name) => ({
-    name,
-    host: shopHostOf(name, domains),
-    search: SHOP_SEARCH_PATHS[name],
-  }));
-  const swedishDomain = sephoraSwedishHostOf(domains).replace(/^www\./, '');
-  const catalogHost = new URL(domains.iherbCatalogService).host;
+  const { shops, rehost, shopOfHost, isSwedish, catalogHost } = siteHosts(domains);
 
   /** @type {OfflineProductEntry[]} */
   const products = [];
@@ -164,13 +120,6 @@ export function createOfflineShops(options = {}) {
     }
     addPage(url, layouts, page);
   }
-
-  const isSwedish = (host) => host === swedishDomain || host.endsWith(`.${swedishDomain}`);
-  const shopOfHost = (host) =>
-    shops.find(({ name }) => {
-      const domain = `${domainLabel(name)}.${domains.topLevelSuffix}`;
-      return host === domain || host.endsWith(`.${domain}`);
-    }) ?? (isSwedish(host) ? shops.find(({ name }) => name === 'Sephora') : undefined);
 
   const serviceAnswer = (request, address) => {
     const service = services.get(address);
