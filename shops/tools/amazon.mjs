@@ -22,14 +22,16 @@ import {
   phoneTechSpecs,
   phoneRelated,
 } from './amazon-parts.mjs';
-import { amazonPage } from './templates/amazon.mjs';
+import { DEFAULT_LANG, amazonPage } from './templates/amazon.mjs';
 import { joined, ingredientsRun, cartRun } from './lib/reports.mjs';
 import { templatedCases } from './lib/cases.mjs';
 
 const HOST = 'www.amazon.com';
 const DATA_IMAGE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
-function expected({ url, layout, title, lang, attempt = 1, category, clicked = [], rank, record }) {
+/** What the categorization and the archive script find on a page: its address, layout, title and language with what a case adds. */
+function expected(page, { attempt = 1, category, clicked = [], rank, record }) {
+  const { url, layout, title, lang = DEFAULT_LANG } = page;
   return {
     categories: {
       attempt,
@@ -145,11 +147,7 @@ function phoneSellerRankTechSpecs() {
       'Phone product page with related-search links, a breadcrumb, and a technical-details table whose Best Sellers Rank row links a numbered category; price in the phone price block after a sponsored strip with its own prices.',
     page,
     expected: {
-      ...expected({
-        url,
-        layout: 'mobile',
-        title,
-        lang: 'en-us',
+      ...expected(page, {
         category: {
           dpClass: 'beauty  en_US',
           related:
@@ -232,11 +230,7 @@ function phoneDetailBulletsOnly() {
     summary:
       'Phone product page at a /gp/product/ address whose only category source is the detail-bullets block (no related links, breadcrumb or technical table); apex price, brand from the brand byline, UPC from the detail-bullet spans.',
     page,
-    expected: expected({
-      url,
-      layout: 'mobile',
-      title,
-      lang: 'en-us',
+    expected: expected(page, {
       category: { dpClass: 'baby-products  en_US' },
       record: {
         productName: name,
@@ -290,11 +284,7 @@ function phoneNothingFound() {
     summary:
       'Phone product page with the product block but none of the four category sources: the 4th attempt reports an empty category record with the document title; price from the second offer-link span.',
     page,
-    expected: expected({
-      url,
-      layout: 'mobile',
-      title,
-      lang: 'en-us',
+    expected: expected(page, {
       attempt: 4,
       category: {},
       record: {
@@ -358,11 +348,7 @@ function phoneNoProductBlockRankOnly() {
     summary:
       'Phone product page whose content sits in a container without the product block id: nothing counts as found, and the 4th attempt reports only the seller rank from the technical-details table; subscribe-and-save price cut at its "/".',
     page,
-    expected: expected({
-      url,
-      layout: 'mobile',
-      title,
-      lang: 'en-us',
+    expected: expected(page, {
       attempt: 4,
       category: { sellerRankCategory: 'Hair Shampoos' },
       rank: 'Hair Shampoos',
@@ -431,11 +417,7 @@ function phoneOtherLanguage() {
     summary:
       'Phone product page shown in Spanish (root lang "es-us"): categories are reported from the breadcrumb (the Spanish rank and related headings are not recognised), then the language link is clicked; price from the core price block.',
     page,
-    expected: expected({
-      url,
-      layout: 'mobile',
-      title,
-      lang: 'es-us',
+    expected: expected(page, {
       category: {
         dpClass: 'beauty  es_US',
         breadcrumbs: 'Belleza y Cuidado Personal/Cuidado de la Piel/Rostro/Cremas Hidratantes/',
@@ -501,11 +483,7 @@ function phonePriceRangeAwAddress() {
     summary:
       'Phone product page at a /gp/aw/d/ address with a query string; related links follow the breadcrumb block directly, and the our-price block shows a size range of which only the lower end is kept.',
     page,
-    expected: expected({
-      url,
-      layout: 'mobile',
-      title,
-      lang: 'en-us',
+    expected: expected(page, {
       category: {
         dpClass: 'beauty  en_US',
         related:
@@ -571,11 +549,7 @@ function phoneSalePriceDataImage() {
     summary:
       'Phone product page whose title sits in the byline block, brand only in the logo title, product picture given as a data address (empty image) and price in the sale-price block; no UPC anywhere.',
     page,
-    expected: expected({
-      url,
-      layout: 'mobile',
-      title,
-      lang: 'en-us',
+    expected: expected(page, {
       category: {
         dpClass: 'beauty  en_US',
         breadcrumbs: 'Beauty & Personal Care/Skin Care/Face/Creams & Moisturizers/Night Creams/',
@@ -628,11 +602,7 @@ function phoneAssembledPrice() {
     summary:
       'Phone product page whose price is shown only in parts (currency sign, large whole number, superscript cents) and whose UPC cell in the product-details table holds two comma-separated codes; breadcrumb is the only category source.',
     page,
-    expected: expected({
-      url,
-      layout: 'mobile',
-      title,
-      lang: 'en-us',
+    expected: expected(page, {
       category: {
         dpClass: 'beauty  en_US',
         breadcrumbs: 'Beauty & Personal Care/Makeup/Lips/Lipstick/',
@@ -756,11 +726,7 @@ function tabletLarge() {
       'Large tablet product page (over 5,000 elements: long department menu, many strips, reviews, comparison table) with the rank in the detail-bullets list, apex price after a sponsored strip, two UPC codes in one bullet and two hint spans of which the last says "See and discover".',
     page,
     expected: {
-      ...expected({
-        url,
-        layout: 'iPad',
-        title,
-        lang: 'en-us',
+      ...expected(page, {
         category: {
           dpClass: 'beauty en_US',
           related:
@@ -867,11 +833,7 @@ function tabletProdDetailsRank() {
     summary:
       'Tablet product page with the rank and the UPC in the product-information tables (header cells of class prodDetSectionEntry inside #prodDetails), a product-block class with surrounding spaces, core desktop price after a sponsored strip, and a comparison table outside #prodDetails with its own rank and UPC rows.',
     page,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    expected: expected(page, {
       category: {
         dpClass: ' beauty en_US ',
         related: 'See and discover other items: argan oil shampoo, shampoo for dry damaged hair',
@@ -963,11 +925,7 @@ function tabletDetailSectionsRank() {
     summary:
       'Tablet product page whose detail-sections table has plain header cells (no prodDetSectionEntry class), so the rank and the UPC come from that table by its own rule; price from the all-offers link.',
     page,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    expected: expected(page, {
       category: {
         dpClass: 'hpc en_US',
         related: 'See and discover other items: lemon dish soap, dish soap refill',
@@ -1028,11 +986,7 @@ function tabletSpecTableRank() {
     summary:
       'Tablet product page with only a product-details table: the first Best Sellers Rank cell is taken whole, the UPC cell holds two comma-separated codes, and the price is the subscribe-and-save one cut at its "/".',
     page,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    expected: expected(page, {
       category: {
         dpClass: 'baby-products en_US',
         related: 'See and discover other items: water wipes, sensitive baby wipes',
@@ -1104,11 +1058,7 @@ function tabletLabelValueRank() {
     summary:
       'Tablet product page in the older label/value design of #prodDetails (td.label and td.value cells) for the rank and the UPC; our-price block with a price range, of which the lower end is kept.',
     page,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    expected: expected(page, {
       category: {
         dpClass: 'beauty en_US',
         related: 'See and discover other items: foaming hand soap refill, unscented hand soap',
@@ -1175,11 +1125,7 @@ function tabletOldDetailBulletsRank() {
     summary:
       'Tablet product page in the old #detail-bullets design (bold labels in list items): the rank is the text right after the bold label, the UPC item holds two codes, and the price is the first plain offer price.',
     page,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    expected: expected(page, {
       category: {
         dpClass: 'beauty en_US',
         related: 'See and discover other items: natural deodorant, aluminum free deodorant for men',
@@ -1241,11 +1187,7 @@ function tabletSalePriceNoRank() {
     summary:
       'Tablet product page reached from search: the breadcrumb is only "Back to search results" (no breadcrumbs, empty category), hint spans without "See and discover", no rank and no UPC; sale price, brand from the "by" byline.',
     page,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    expected: expected(page, {
       category: { dpClass: 'beauty en_US' },
       record: {
         productName: name,
@@ -1304,11 +1246,7 @@ function tabletBuyboxPriceBrandLogo() {
     summary:
       'Tablet product page whose product block has no class attribute (dpClass null), whose only price is inside the buy box, whose brand is only the brand-bar logo text and whose picture is a data address.',
     page,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    expected: expected(page, {
       category: {
         dpClass: null,
         related: 'See and discover other items: rosehip oil for face, facial oil',
@@ -1379,11 +1317,7 @@ function tabletNoHintsCorePrice() {
     summary:
       'Tablet product page with the product block but no hint span anywhere: categories wait until the 11th (last) attempt and then report the full record without related; price only in the core price block.',
     page,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    expected: expected(page, {
       attempt: 11,
       category: {
         dpClass: 'baby-products en_US',
@@ -1455,11 +1389,7 @@ function tabletNoProductBlock() {
     summary:
       'Tablet "currently unavailable" page whose content has no product block id: the 11th (last) attempt reports only the seller rank; no price is shown, so the record price is empty.',
     page,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    expected: expected(page, {
       attempt: 11,
       category: { sellerRankCategory: 'Body Washes' },
       rank: 'Body Washes',
@@ -1531,11 +1461,7 @@ function tabletOtherLanguage() {
     summary:
       'Tablet product page shown in German (root lang "de-de"): reported at once from the breadcrumb and the hint spans (German rank and hint texts are not recognised), then the language link is clicked; rating and count in German number format.',
     page,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'de-de',
+    expected: expected(page, {
       category: {
         dpClass: 'beauty de_DE',
         breadcrumbs: 'Kosmetik & K\u00f6rperpflege/Hautpflege/Gesicht/Reinigung/Mizellenwasser/',

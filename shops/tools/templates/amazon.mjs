@@ -29,6 +29,9 @@ import {
 import { labelMarkup, slugOf } from './productText.mjs';
 import { t } from '../lib/html.mjs';
 
+/** The language of a page that gives none. */
+export const DEFAULT_LANG = 'en-us';
+
 /**
  * A product page. `p` holds the `layout` ("mobile" or "iPad"), the product's data (`url`, `name`,
  * `image`, `breadcrumb`, `bullets`, and `byline` and `stars` as the two texts of their blocks) and
@@ -48,7 +51,7 @@ export function amazonPage({
   ...parts
 }) {
   const common = {
-    lang: 'en-us',
+    lang: DEFAULT_LANG,
     ...parts,
     byline: Array.isArray(byline) ? bylineStore(...byline) : byline,
   };
