@@ -4,7 +4,7 @@
 import { t, a } from './lib/html.mjs';
 import { joined, ingredientsRun, cartRun } from './lib/reports.mjs';
 import { templatedCases } from './lib/cases.mjs';
-import { ratingsLink, sephoraPage } from './templates/sephora.mjs';
+import { US_LANG, ratingsLink, sephoraPage } from './templates/sephora.mjs';
 
 const US_HOST = 'www.sephora.com';
 const SE_HOST = 'www.sephora.se';
@@ -14,16 +14,9 @@ const BASKET = 'button[data-comp*="AddToBasketButton Button"]';
 const LIPSTICK_INGREDIENTS =
   'Ricinus Communis (Castor) Seed Oil, Isododecane, Silica, Kaolin, Synthetic Wax, Tocopheryl Acetate.<br><br>May Contain: CI 77491, CI 77492, CI 15850, CI 77891.';
 
-function usExpected({
-  url,
-  layout,
-  lang,
-  name,
-  categoryMessage,
-  attempt = 1,
-  clicked = [],
-  record,
-}) {
+/** What the categorization and the archive script find on a US page: its address, layout, language and product name with what a case adds. */
+function usExpected(page, { categoryMessage, attempt = 1, clicked = [], record }) {
+  const { url, layout, name, lang = US_LANG } = page;
   return {
     categories: {
       attempt,
@@ -52,8 +45,6 @@ function usPhoneKReviews() {
   const page = {
     layout: 'mobile',
     url,
-    lang: 'en',
-    title: 'Velvet Veil Matte Lipstick - LUMIERE ATELIER | Sephora',
     brand: 'LUMIERE ATELIER',
     brandName: 'Lumiere Atelier',
     name,
@@ -88,11 +79,7 @@ function usPhoneKReviews() {
       'US phone-layout product page with the category chain in the page-state script (decoy display names before and after it), a sale price beside a struck-out one, and a review count shown as "1.2K reviews".',
     page,
     expected: {
-      ...usExpected({
-        url,
-        layout: 'mobile',
-        lang: 'en',
-        name,
+      ...usExpected(page, {
         categoryMessage: { categoryBreadcrumbs: 'Makeup/Lips/Lipstick/' },
         record: {
           productCategory: 'Makeup/Lips/Lipstick/',
@@ -124,8 +111,6 @@ function usTabletKReviewsRelativePicture() {
   const page = {
     layout: 'iPad',
     url,
-    lang: 'en',
-    title: 'Barrier Repair Oat Moisturizer - OATBLOOM | Sephora',
     brand: 'OATBLOOM',
     brandName: 'Oatbloom',
     name,
@@ -161,11 +146,7 @@ function usTabletKReviewsRelativePicture() {
     summary:
       'US tablet-layout product page (bottom navigation hidden) with the review count "2.7K reviews" in a div, the price as a bold span inside the price paragraph, the item number in the size-and-item box, and a relative picture address that gets the site address in front.',
     page,
-    expected: usExpected({
-      url,
-      layout: 'iPad',
-      lang: 'en',
-      name,
+    expected: usExpected(page, {
       categoryMessage: { categoryBreadcrumbs: 'Skincare/Moisturizers/Moisturizers/' },
       record: {
         productCategory: 'Skincare/Moisturizers/Moisturizers/',
@@ -188,8 +169,6 @@ function usPhoneNoStars() {
   const page = {
     layout: 'mobile',
     url,
-    lang: 'en',
-    title: 'Sea Minerals Body Wash - KELPWISE | Sephora',
     nameDesign: 'box',
     brand: 'KELPWISE',
     brandName: 'Kelpwise',
@@ -225,11 +204,7 @@ function usPhoneNoStars() {
     summary:
       'US phone-layout page of a new product: title in the DisplayName Box heading, "0 reviews" in the ratings grid and a star rating labelled "No Stars", which stays as the rating; price in the price box, struck-out old price skipped.',
     page,
-    expected: usExpected({
-      url,
-      layout: 'mobile',
-      lang: 'en',
-      name,
+    expected: usExpected(page, {
       categoryMessage: { categoryBreadcrumbs: 'Bath & Body/Body Wash & Shower Gel/' },
       record: {
         productCategory: 'Bath & Body/Body Wash & Shower Gel/',
@@ -251,8 +226,6 @@ function usTabletNoReviewsValuePrice() {
   const page = {
     layout: 'iPad',
     url,
-    lang: 'en',
-    title: 'Coconut Hand Cream Trio - PLUMERIA LANE | Sephora',
     brand: 'PLUMERIA LANE',
     brandName: 'Plumeria Lane',
     name,
@@ -288,11 +261,7 @@ function usTabletNoReviewsValuePrice() {
       'US tablet-layout page of a gift set with no reviews yet (empty review count and therefore empty rating), a price followed by "($45.00 value)" and the picture only as an SVG image of the hero media list.',
     page,
     expected: {
-      ...usExpected({
-        url,
-        layout: 'iPad',
-        lang: 'en',
-        name,
+      ...usExpected(page, {
         categoryMessage: { categoryBreadcrumbs: 'Bath & Body/Value & Gift Sets/' },
         record: {
           productCategory: 'Bath & Body/Value & Gift Sets/',
@@ -325,8 +294,6 @@ function usMobileSiteRelativePicture() {
   const page = {
     layout: 'mobile',
     url,
-    lang: 'en',
-    title: 'Scalp Renew Clarifying Shampoo - CORALIE NATURALS | Sephora',
     brand: 'CORALIE NATURALS',
     brandName: 'Coralie Naturals',
     name,
@@ -364,11 +331,7 @@ function usMobileSiteRelativePicture() {
     summary:
       'US product page on the m. host (phone layout) whose hero images sit in an Rcarousel block with a relative address, so the picture gets the US site address in front; "87 reviews" count.',
     page,
-    expected: usExpected({
-      url,
-      layout: 'mobile',
-      lang: 'en',
-      name,
+    expected: usExpected(page, {
       categoryMessage: { categoryBreadcrumbs: 'Hair/Shampoo & Conditioner/Shampoo/' },
       record: {
         productCategory: 'Hair/Shampoo & Conditioner/Shampoo/',
@@ -391,8 +354,6 @@ function usTabletNoDisplayNames() {
   const page = {
     layout: 'iPad',
     url,
-    lang: 'en',
-    title: 'Calming Oat Milk Toner - OATBLOOM | Sephora',
     brand: 'OATBLOOM',
     brandName: 'Oatbloom',
     name,
@@ -422,11 +383,7 @@ function usTabletNoDisplayNames() {
     summary:
       'US tablet-layout page whose page-state category data has no display names inside its stretch (only ids and addresses): an empty breadcrumb is reported and the record category is empty, although the visible breadcrumb shows three steps.',
     page,
-    expected: usExpected({
-      url,
-      layout: 'iPad',
-      lang: 'en',
-      name,
+    expected: usExpected(page, {
       categoryMessage: { categoryBreadcrumbs: '' },
       record: {
         productCategory: '',
@@ -448,8 +405,6 @@ function usPhoneNoCategoryData() {
   const page = {
     layout: 'mobile',
     url,
-    lang: 'en',
-    title: 'Mineral Lip Balm SPF 30 - SUNVERA | Sephora',
     brand: 'SUNVERA',
     brandName: 'Sunvera',
     name,
@@ -478,11 +433,7 @@ function usPhoneNoCategoryData() {
     summary:
       'US phone-layout page whose page-state script carries no category data: nothing is found before the 11th (last) attempt, which reports an empty record with the product name and language.',
     page,
-    expected: usExpected({
-      url,
-      layout: 'mobile',
-      lang: 'en',
-      name,
+    expected: usExpected(page, {
       attempt: 11,
       categoryMessage: {},
       record: {
@@ -508,7 +459,6 @@ function caFrenchChangeCountry() {
     url,
     lang: 'fr-CA',
     country: 'Canada - Fran\u00e7ais',
-    title: 'Rouge \u00e0 l\u00e8vres mat Velvet Veil - LUMIERE ATELIER | Sephora',
     brand: 'LUMIERE ATELIER',
     brandName: 'Lumiere Atelier',
     name,
@@ -544,11 +494,7 @@ function caFrenchChangeCountry() {
     summary:
       'Canadian French product page (root lang "fr-CA", /ca/fr/product/ address) in the phone layout: categories are reported from the French category chain, then the change-country button of the menu (not the one in the footer) is clicked; price, count, rating and item number in French formats.',
     page,
-    expected: usExpected({
-      url,
-      layout: 'mobile',
-      lang: 'fr-CA',
-      name,
+    expected: usExpected(page, {
       categoryMessage: { categoryBreadcrumbs: 'Maquillage/L\u00e8vres/Rouge \u00e0 l\u00e8vres/' },
       clicked: ['#HamburgerMenuScrollContainer button[data-at="change_country"]'],
       record: {
@@ -706,8 +652,6 @@ function usPhoneThreeLines() {
   const page = {
     layout: 'mobile',
     url,
-    lang: 'en',
-    title: 'Micellar Cleansing Water - VELLAMO | Sephora',
     brand: 'VELLAMO',
     brandName: 'Vellamo',
     name,
@@ -766,8 +710,6 @@ function usTabletLineBreaksBoxDrawing() {
   const page = {
     layout: 'iPad',
     url,
-    lang: 'en',
-    title: 'Squalane + Niacinamide Gel Cream - JUNIPER & VALE | Sephora',
     brand: 'JUNIPER & VALE',
     brandName: 'Juniper & Vale',
     name,

@@ -425,16 +425,22 @@ function sePage(c) {
   );
 }
 
+/** The language of a US page that gives none. */
+export const US_LANG = 'en';
+
 /**
  * A product page. `p` holds the `layout` ("mobile", "iPad", or "" for the Swedish site), the
  * product's data and every other part of the page frame. On the US site `categoryChain` gives the
  * category names and addresses of the page state, `picture` the hero picture's address and text,
  * and `stars` the rating label and count markup of the ratings summary; given as markup,
- * `categories`, `media` and `ratings` are used as they are.
+ * `categories`, `media` and `ratings` are used as they are. A US page is titled
+ * "{name} - {brand} | Sephora" and in English unless given.
  */
 export function sephoraPage({ categoryChain, picture, stars, ...parts }) {
   if (parts.layout === '') return sePage(parts);
   return usPage({
+    lang: US_LANG,
+    title: `${parts.name} - ${parts.brand} | Sephora`,
     ...parts,
     categories: categoryChain ? chain(...categoryChain) : parts.categories,
     media: picture ? carouselMedia(...picture) : parts.media,
@@ -461,8 +467,6 @@ export function sephoraProductPage(product, { host, layout }) {
     seed: `offline/sephora/${product.id}`,
     layout,
     url,
-    lang: 'en',
-    title: `${product.name} - ${product.brand} | Sephora`,
     brand: product.brand,
     name: product.name,
     productId: product.id,
