@@ -12,6 +12,7 @@ import {
   targetSearchPage,
   walmartSearchPage,
 } from '../tools/search/index.mjs';
+import { CASES } from '../tools/build.mjs';
 import { createOfflineShops } from './index.mjs';
 
 const SHOPS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -182,6 +183,20 @@ describe('the products', () => {
       expect(kinds).toContain('kitchenware');
     },
   );
+
+  it('knows the kind of product of every replica case', () => {
+    const kinds = [
+      'beauty',
+      'personal care',
+      'baby care',
+      'cleaning',
+      'unsupported',
+      'kitchenware',
+    ];
+    expect(CASES.filter((c) => !kinds.includes(c.kind)).map((c) => `${c.shop}/${c.name}`)).toEqual(
+      [],
+    );
+  });
 
   it('lists every replica case that is a product page once, with its shop', () => {
     const replicas = shops.products.filter((p) => p.replicaCase);
