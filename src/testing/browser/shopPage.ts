@@ -10,8 +10,11 @@ export interface ServedPage {
   /** The address the page is served at. */
   url: string;
   html: string;
-  /** Other addresses the page's own code fetches, with their answers. */
-  services?: Record<string, { status?: number; contentType?: string; body: string }>;
+  /** Other addresses the page's own code fetches or is sent to, with their answers. */
+  services?: Record<
+    string,
+    { status?: number; contentType?: string; location?: string; body: string }
+  >;
 }
 
 export interface ShopPage {
@@ -55,7 +58,7 @@ export async function openShopPage(
   await context.route('**/*', (route) => {
     const url = route.request().url();
     // Requests carry no fragment.
-    if (url === served.url.replace(/#.*$/, '')) {
+    if (url === served.url.replace(/#.*$/, '') && !served.services?.[url]) {
       return route.fulfill({
         status: 200,
         contentType: 'text/html; charset=utf-8',
@@ -63,6 +66,12 @@ export async function openShopPage(
       });
     }
     const service = served.services?.[url];
+    if (service?.location) {
+      return route.fulfill({
+        status: service.status ?? 302,
+        headers: { location: service.location },
+      });
+    }
     if (service) {
       // The shop's services answer its own pages' credentialed requests.
       return route.fulfill({
