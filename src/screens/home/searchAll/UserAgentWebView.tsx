@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { USER_AGENT_PAGE } from '../../../config/constants';
 import { PlatformWebView } from '../../../platform/webView';
@@ -24,18 +25,25 @@ const isFromPage = (pageUrl: string | undefined) => {
 export function UserAgentWebView({ setUserAgent }: { setUserAgent: (userAgent: string) => void }) {
   const learned = useRef(false);
   return (
-    <PlatformWebView
-      address={USER_AGENT_PAGE}
-      scriptAfterLoad={POST_USER_AGENT}
-      onMessage={(text, pageUrl) => {
-        if (learned.current || !isFromPage(pageUrl) || text.trim() === '') return;
-        learned.current = true;
-        setUserAgent(text);
-        void storeUserAgent(text);
-      }}
-      onLoadStart={() => undefined}
-      onLoadEnd={() => undefined}
-      onNavigationStateChange={() => undefined}
-    />
+    <View style={styles.hidden} pointerEvents="none">
+      <PlatformWebView
+        address={USER_AGENT_PAGE}
+        scriptAfterLoad={POST_USER_AGENT}
+        onMessage={(text, pageUrl) => {
+          if (learned.current || !isFromPage(pageUrl) || text.trim() === '') return;
+          learned.current = true;
+          setUserAgent(text);
+          void storeUserAgent(text);
+        }}
+        onLoadStart={() => undefined}
+        onLoadEnd={() => undefined}
+        onNavigationStateChange={() => undefined}
+      />
+    </View>
   );
 }
+
+// Laid out, so that the page loads and runs, but never seen or touched.
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+});
