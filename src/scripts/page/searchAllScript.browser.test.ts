@@ -56,6 +56,73 @@ describe('searchAllScript on the replica search pages', () => {
   });
 });
 
+describe("searchAllScript on the shops' less common page forms", () => {
+  const page = (body: string, htmlClass = '') =>
+    `<!doctype html><html class="${htmlClass}"><body>${body}</body></html>`;
+  it.each([
+    [
+      'a Walmart result summary',
+      'https://www.walmart.com/search?q=soap',
+      page('<div class="result-summary-container">Showing 1-40 of 1,234 results</div>'),
+      '1234',
+    ],
+    [
+      "Walmart's no-products-matched wrapper",
+      'https://www.walmart.com/search?q=soap',
+      page('<div class="SearchContainerWrapper">Sorry, no products matched your search.</div>'),
+      0,
+    ],
+    [
+      "iHerb's newer count element",
+      'https://www.iherb.com/search?kw=soap',
+      page(
+        '<div id="universal-branded-header"></div><span class="css-1psvd8l">1,234 results</span>',
+      ),
+      '1234',
+    ],
+    [
+      "iHerb's phone page in Hebrew",
+      'https://il.iherb.com/search?kw=soap',
+      page('<div><div>מציג 12 תוצאות עבור: soap</div></div>'),
+      '12',
+    ],
+    [
+      "Amazon's empty search in Hebrew",
+      'https://www.amazon.com/s?k=soap',
+      page('<div id="search"><span>אין תוצאות עבור soap</span></div>', 'a-desktop'),
+      0,
+    ],
+    [
+      'an Amazon result bar without a number',
+      'https://www.amazon.com/s?k=soap',
+      page(
+        '<div id="search"><span data-component-type="s-result-info-bar">Showing results for soap</span></div>',
+        'a-desktop',
+      ),
+      '?',
+    ],
+    [
+      'a Sephora tablet count that begins with 0',
+      'https://www.sephora.com/search?keyword=soap',
+      page(
+        '<div style="display:none"><nav data-at="bottom_nav"></nav></div><span data-at="number_of_products">0 Results</span>',
+      ),
+      '?',
+    ],
+    [
+      'a Target heading without a number',
+      'https://www.target.com/s?searchTerm=soap',
+      page('<h2 data-test="resultsHeading">Results for soap</h2>'),
+      null,
+    ],
+  ])('reads %s', async (_, url, html, expected) => {
+    const shop = await suite.open({ url, html });
+    await injectSearchScript(shop, 'searchAllScript');
+    await shop.advance(11000);
+    expect(found(shop.reports()).map((message) => message.found)).toEqual([expected]);
+  });
+});
+
 describe('isSearchPageReadyScript', () => {
   it('reports a page ready once, however often it is injected', async () => {
     const c = byName('amazon/tablet-seven-results');
