@@ -42,9 +42,12 @@ describe('useShopHint', () => {
   });
 
   it('is not spent by closing the keyboard over a pasted link', () => {
-    const { rerender } = renderHook(({ linkMode }) => useShopHint(linkMode), {
-      initialProps: { linkMode: true },
-    });
+    const { rerender } = renderHook(
+      ({ linkMode }: { linkMode: boolean }) => useShopHint(linkMode),
+      {
+        initialProps: { linkMode: true },
+      },
+    );
     closeKeyboard();
     wait(5000);
     expect(bounces()).toBe(0);
