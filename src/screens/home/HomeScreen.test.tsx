@@ -4,6 +4,7 @@ import { fakeErrorReporter } from '../../platform/fakes/errorReporter';
 import { fakeHttp } from '../../platform/fakes/httpClient';
 import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { fakeWebView } from '../../platform/fakes/webView';
+import { debugLines } from '../../testing/debugLog';
 import { makeNavigation } from '../../testing/fakeNavigation';
 import { loadIconFonts } from '../../testing/iconFonts';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -95,6 +96,9 @@ describe('HomeScreen search across all shops', () => {
     ]);
     expect(bubble('Sephora')).toBe('7');
     expect(bubble('iHerb')).toBe('7');
+    expect(debugLines.map(({ text }) => text)).toContainEqual(
+      expect.stringMatching(/^\[Analytics\] log event: TimeSearchAll \[api\], time_iHerb: [\d.]+$/),
+    );
     expect(
       [...fakeWebView.views.keys()]
         .filter((address) => address !== 'https://www.google.com')

@@ -1,11 +1,5 @@
 import { SETTINGS } from '../../config/config';
-import {
-  findShopOfAddress,
-  SHOP_LIST,
-  PERMITTED_PATH_BY_SHOP,
-  PERMITTED_PATH,
-  type ShopTables,
-} from '../../config/shops';
+import { SHOP_LIST, validateProductUrl } from '../../config/shops';
 import type { ShopName } from '../../config/shopHosts';
 
 /** The text looks like a web address: "www." or a web scheme, after optional white space. */
@@ -38,12 +32,8 @@ function amazonHostPattern(amazonDomain: string): RegExp {
 }
 
 /** The pasted text cleaned up, and the shop whose link it is. */
-export function readPastedLink(
-  pasted: string,
-  tables: ShopTables = { SHOP_LIST, PERMITTED_PATH_BY_SHOP, PERMITTED_PATH },
-  topLevelSuffix = SETTINGS.shopDomains.topLevelSuffix,
-): PastedLink {
-  const amazonDomain = `amazon.${topLevelSuffix}`;
+export function readPastedLink(pasted: string): PastedLink {
+  const amazonDomain = `amazon.${SETTINGS.shopDomains.topLevelSuffix}`;
   let url = pasted.trim().replace(amazonHostPattern(amazonDomain), `www.${amazonDomain}`);
   let duplicateFixed = false;
   const space = url.indexOf(' ');
@@ -51,7 +41,7 @@ export function readPastedLink(
     url = url.slice(0, space);
     duplicateFixed = true;
   }
-  const shop = findShopOfAddress(url, tables);
+  const shop = validateProductUrl(url);
   if (shop && /^www\./i.test(url)) url = `https://${url}`;
   return { url, shop, duplicateFixed };
 }
