@@ -15,7 +15,10 @@ export function servedSearch(c: SearchCase): ServedPage {
   while (c.answers[address]?.location) address = c.answers[address]!.location!;
   const redirect = c.answers[address] ? undefined : sephoraRedirectOf(address);
   const url = redirect?.kind === 'swedish' ? new URL(redirect.address).href : address;
-  return { url, html: '', services: c.answers };
+  const services = Object.fromEntries(
+    Object.entries(c.answers).filter(([key, answer]) => key !== url && !answer.location),
+  );
+  return { url, html: c.answers[url]?.body ?? '', services };
 }
 
 /** Injects a search-all page script as the web view does: alone, with the shop settings. */

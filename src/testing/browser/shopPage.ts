@@ -10,11 +10,8 @@ export interface ServedPage {
   /** The address the page is served at. */
   url: string;
   html: string;
-  /** Other addresses the page's own code fetches or is sent to, with their answers. */
-  services?: Record<
-    string,
-    { status?: number; contentType?: string; location?: string; body: string }
-  >;
+  /** Other addresses the page's own code fetches, with their answers. */
+  services?: Record<string, { status?: number; contentType?: string; body: string }>;
 }
 
 /** A whole site that answers requests, such as the offline shops; undefined for a foreign address. */
@@ -75,7 +72,7 @@ export async function openShopPage(
   await context.route('**/*', (route) => {
     const url = route.request().url();
     // Requests carry no fragment.
-    if (url === served.url.replace(/#.*$/, '') && !served.services?.[url]) {
+    if (url === served.url.replace(/#.*$/, '')) {
       return route.fulfill({
         status: 200,
         contentType: 'text/html; charset=utf-8',
@@ -83,12 +80,6 @@ export async function openShopPage(
       });
     }
     const service = served.services?.[url];
-    if (service?.location) {
-      return route.fulfill({
-        status: service.status ?? 302,
-        headers: { location: service.location },
-      });
-    }
     if (service) {
       // The shop's services answer its own pages' credentialed requests.
       return route.fulfill({
