@@ -40,7 +40,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         // Only https pages load; a frame's plain-http load is dropped without a word.
         onShouldStartLoadWithRequest={({ url, isTopFrame }) => {
           if (!PLAIN_HTTP.test(url)) return true;
-          if (isTopFrame !== false) onInsecureNavigation(url);
+          if (isTopFrame !== false) onInsecureNavigation?.(url);
           return false;
         }}
         injectedJavaScript={scriptAfterLoad}

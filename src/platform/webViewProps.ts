@@ -18,7 +18,7 @@ export interface PlatformWebViewProps {
   onLoadEnd(event: PageEvent): void;
   onNavigationStateChange(event: NavigationEvent): void;
   /** The top page asked for a plain-http address; the web view did not load it. */
-  onInsecureNavigation(url: string): void;
+  onInsecureNavigation?(url: string): void;
 }
 
 export interface PlatformWebViewHandle {
