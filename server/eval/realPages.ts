@@ -77,12 +77,18 @@ export function scoreRealLists(
     ) {
       total.silent.push(file);
     }
+    // A list that could not be read counts all its pieces as unrecognised.
+    total.pieces += analysis.ingredientCount;
+    total.recognised += analysis.recognisedCount;
     const names = new Map<string, boolean>();
+    if (analysis.unread) {
+      total.unrecognised.push(`${file}: not read (${analysis.listStatus ?? 'no status'})`);
+      names.set(file, false);
+    }
     for (const piece of analysis.highlighted) {
       if (piece.result < 0) continue;
-      total.pieces += 1;
-      if (piece.result > 0) total.recognised += 1;
-      else total.unrecognised.push(`${file}: ${JSON.stringify(piece.ingredient)}`);
+      if (piece.result === 0)
+        total.unrecognised.push(`${file}: ${JSON.stringify(piece.ingredient)}`);
       names.set(piece.canonized, (names.get(piece.canonized) ?? false) || piece.result > 0);
     }
     total.names += names.size;

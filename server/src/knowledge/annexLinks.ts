@@ -20,13 +20,14 @@ const LINKED_ANNEXES: readonly string[] = ['II', 'III'];
 
 /** Where an entry's name goes on to a group, a condition or a comment. */
 const NAME_END =
-  /(?:,\s*|\s+)(?:and (?:its|their)|its|their|except|with the exception|when|if|provided|e\.g\.)\b.*$|\s+\(.*$/i;
+  /(?:,\s*|\s+)(?:and (?:its|their)|its|their|except|with the exception|when|if|provided|e\.g\.)\b.*$/i;
 
 /**
- * The names an entry's text gives for its own substance: each part between semicolons up to
- * where it goes on to a group, a condition or a comment ("Lead and its compounds" is lead,
- * "Tretinoin (INN) (retinoic acid and its salts)" is tretinoin). A part that still holds a
- * comma is an inverted index name ("Ethanol, 2,2'-iminobis-") and names no ingredient.
+ * The names an entry's text gives for its own substance: each part between semicolons without
+ * a closing bracket of comment and up to where it goes on to a group or a condition ("Lead and
+ * its compounds" is lead, "Tretinoin (INN) (retinoic acid and its salts)" is tretinoin). A part
+ * that still holds a comma or a bracket is an inverted index name ("Ethanol, 2,2'-iminobis-",
+ * "Petrolatum (petroleum), hydrotreated") and names no ingredient.
  */
 export function ownNames(substance: string): string[] {
   return substance
@@ -35,10 +36,11 @@ export function ownNames(substance: string): string[] {
       part
         .replace(/\s*\[\d+\]/g, '')
         .replace(/\s*\((?:INN|INCI|INCI name)\)/gi, '')
+        .replace(/\s+\([^()]*\)$/, '')
         .replace(NAME_END, '')
         .trim(),
     )
-    .filter((name) => !/,(?:\s|$)/.test(name) && nameKey(name).length > 2);
+    .filter((name) => !/,(?:\s|$)|[()]/.test(name) && nameKey(name).length > 2);
 }
 
 export interface RowLinks {
