@@ -58,7 +58,10 @@ const REFERENCED_NOTE =
 const DELETED = /^moved or deleted/i;
 /** Wording that makes a prohibition hold only in some uses or above some content. */
 const CONDITION =
-  /\b(when used|if (?:it|they) contains?|except if|except for normal content|provided that|unless)\b/i;
+  /\b(when used|if (?:it|they) contains?|if the maximum|except if|except for normal content|provided that|unless)\b/i;
+/** An exception that another annex makes: the prohibition stands, apart from what it allows. */
+const CARVE_OUT =
+  /\b(?:with the exception of|except for the uses|except those)\b[^.;]*?\bAnnex (?:III|IV|V|VI)\b/i;
 const GROUP =
   /\b(?:salts?|esters?|ethers|derivatives|compounds?|including|mixture|preparations|with the exception|and its|and their)\b|\be\.g\.|\bspp\./i;
 const LABELLING =
@@ -194,7 +197,14 @@ function prohibition(row: AnnexRow, source: string, note: string | undefined): A
     ? appText(`Prohibited in EU cosmetic products as one of: ${row.substance}`, 600)
     : 'Prohibited in EU cosmetic products.';
   if (condition === null && note === undefined) {
-    return { riskType: 'banned', priority: 1, risk, source };
+    const carveOut = CARVE_OUT.exec(row.substance);
+    return {
+      riskType: 'banned',
+      priority: 1,
+      risk,
+      ...(carveOut ? { limitation: appText(`Prohibited ${carveOut[0]}.`, 600) } : {}),
+      source,
+    };
   }
   // "Butane, if it contains > 0.1 % w/w butadiene": the concern is an impurity of the grade.
   if (condition !== null && /^if (?:it|they) contains?/i.test(condition[0]) && note === undefined) {
