@@ -342,7 +342,8 @@ function rowItems(
   const names = [
     ...new Map(
       listed
-        .map((name) => corrected(name, selection))
+        // "Disperse Blue 377 is a mixture of three dyes: ..." is known by what it is called.
+        .map((name) => corrected(name.replace(/\s+is an?\s.*$/i, ''), selection))
         .filter((name) => !exclusions.some((pattern) => covers(pattern, name)))
         .map((name) => [nameKey(name), name]),
     ).values(),
