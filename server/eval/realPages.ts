@@ -33,13 +33,20 @@ export interface RealScore {
 const REPOSITORY = resolve(PACKAGE_DIR, '..');
 const CAPTURE = join(REPOSITORY, 'src', 'testing', 'browser', 'realPageLists.ts');
 
-/** The shared folder of saved pages: `NUVEXIA_REAL_PAGES`, or `shared/data/real-pages` beside
- * the repository or one of the folders above it. */
-export function realPagesDir(env: NodeJS.ProcessEnv = process.env): string | undefined {
-  if (env.NUVEXIA_REAL_PAGES) return env.NUVEXIA_REAL_PAGES;
-  for (let dir = dirname(REPOSITORY); ; dir = dirname(dir)) {
+/**
+ * The shared folder of saved pages: `NUVEXIA_REAL_PAGES`, or `shared/data/real-pages` beside the
+ * repository or one of the folders above it; nothing when no such folder holds its manifest.
+ */
+export function realPagesDir(
+  env: NodeJS.ProcessEnv = process.env,
+  from: string = REPOSITORY,
+): string | undefined {
+  const holds = (dir: string) => existsSync(join(dir, 'MANIFEST.md'));
+  if (env.NUVEXIA_REAL_PAGES)
+    return holds(env.NUVEXIA_REAL_PAGES) ? env.NUVEXIA_REAL_PAGES : undefined;
+  for (let dir = dirname(from); ; dir = dirname(dir)) {
     const candidate = join(dir, 'shared', 'data', 'real-pages');
-    if (existsSync(join(candidate, 'MANIFEST.md'))) return candidate;
+    if (holds(candidate)) return candidate;
     if (dirname(dir) === dir) return undefined;
   }
 }
