@@ -63,7 +63,7 @@ const CONDITION =
 const CARVE_OUT =
   /\b(?:with the exception of|except for the uses|except those)\b[^.;]*?\bAnnex (?:III|IV|V|VI)\b/i;
 const GROUP =
-  /\b(?:salts?|esters?|ethers|derivatives|compounds?|including|mixture|preparations|with the exception|and its|and their)\b|\be\.g\.|\bspp\./i;
+  /\b(?:salts?|esters?|ethers|derivatives|compounds?|including|mixture|preparations|with the exception|and its|and their|products of human origin)\b|\be\.g\.|\bspp\./i;
 const LABELLING =
   /(?:shall|must) be indicated(?:\s+as)?(?:\s+['‘’"]([^'‘’"]+)['‘’"])?\s+in the list of ingredients/i;
 
