@@ -68,15 +68,18 @@ export function parseInventory(content: string, fileName: string): InventoryEntr
   return entries;
 }
 
-/** The inventory file's content, or an empty inventory when the file is absent. */
-export function readInventory(path: string): { content: string; entries: InventoryEntry[] } {
-  let content: string;
+/** The inventory file's text, or an empty text when the file is absent. */
+export function inventoryText(path: string): string {
   try {
-    content = readFileSync(path, 'utf8');
+    return readFileSync(path, 'utf8');
   } catch (error) {
-    if ((error as { code?: string }).code === 'ENOENT') return { content: '', entries: [] };
+    if ((error as { code?: string }).code === 'ENOENT') return '';
     throw error;
   }
+}
+
+export function readInventory(path: string): { content: string; entries: InventoryEntry[] } {
+  const content = inventoryText(path);
   return { content, entries: parseInventory(content, INVENTORY_FILE) };
 }
 

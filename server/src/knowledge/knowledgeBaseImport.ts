@@ -4,10 +4,16 @@ import type { Database } from 'better-sqlite3';
 import { RISK_TYPES } from '../analysis/answerTypes.ts';
 import {
   KnowledgeBaseFormatError,
-  readKnowledgeBase,
+  knowledgeBaseTexts,
+  parseKnowledgeBase,
   type SubstanceFact,
 } from './knowledgeBaseFile.ts';
-import { INVENTORY_FILE, readInventory, type InventoryEntry } from './inventoryFile.ts';
+import {
+  INVENTORY_FILE,
+  inventoryText,
+  parseInventory,
+  type InventoryEntry,
+} from './inventoryFile.ts';
 import { nameKey } from './nameKey.ts';
 
 /**
@@ -89,17 +95,18 @@ function withInventory(
  * read and one hash. Returns whether it imported.
  */
 export function importKnowledgeBase(db: Database, dir: string): boolean {
-  const files = readKnowledgeBase(dir);
-  const inventory = readInventory(join(dir, INVENTORY_FILE));
+  // The texts are hashed before they are parsed: an unchanged start parses nothing.
+  const files = knowledgeBaseTexts(dir);
+  const inventory = inventoryText(join(dir, INVENTORY_FILE));
   const hash = createHash('sha256').update(IMPORT_VERSION);
   for (const file of files) hash.update(`\0${file.name}\0${file.content}`);
-  hash.update(`\0${INVENTORY_FILE}\0${inventory.content}`);
+  hash.update(`\0${INVENTORY_FILE}\0${inventory}`);
   const digest = hash.digest('hex');
   const stored = db.prepare('SELECT value FROM kb_meta WHERE key = ?').pluck().get('digest');
   if (stored === digest) return false;
   const { rows, keys } = withInventory(
-    files.flatMap((file) => file.facts),
-    inventory.entries,
+    files.flatMap((file) => parseKnowledgeBase(file.content, file.name)),
+    parseInventory(inventory, INVENTORY_FILE),
   );
 
   const insertSubstance = db.prepare(
