@@ -664,7 +664,7 @@ describe('persistence', () => {
     await clients(first).main(ingredientsRequest(ALERTED, product('810')));
     await clients(first).main(ingredientsRequest(CLEAN, product('820')));
     await clients(first).main(ingredientsRequest(CLEAN, product('810')));
-    first.main.storage.db.exec('DROP TABLE shop_products; PRAGMA user_version = 1;');
+    first.main.storage.db.exec('DROP TABLE shop_products; PRAGMA user_version = 2;');
     await first.close();
 
     const second = await service(t, testConfig(dataDir));

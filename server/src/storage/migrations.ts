@@ -120,6 +120,8 @@ const MIGRATIONS: readonly (string | readonly (string | ((db: Database) => void)
     PRIMARY KEY (substance_id, list, position)
   ) WITHOUT ROWID;
   `,
+  // What each ingredient does, from the EU inventory: names joined by ", ".
+  `ALTER TABLE kb_substances ADD COLUMN functions_text TEXT;`,
   [
     `
     CREATE TABLE shop_products (
