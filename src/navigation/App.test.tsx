@@ -4,11 +4,17 @@ import { fakeErrorReporter } from '../platform/fakes/errorReporter';
 import { fakeFontLoader } from '../platform/fakes/fonts';
 import { fakeSplash } from '../platform/fakes/splashScreen';
 import { debugLines } from '../testing/debugLog';
+import { recordServerPosts } from '../testing/serverPosts';
 import { App } from './App';
 
 const texts = () => debugLines.map(({ text }) => text);
 
 describe('App', () => {
+  // The home screen polls for messages; the fake server keeps the tests off the network.
+  beforeEach(() => {
+    recordServerPosts();
+  });
+
   it('shows the home screen once the fonts are in, then hides the splash screen', async () => {
     render(<App />);
     expect(await screen.findByText('Nuvexia')).toBeOnTheScreen();

@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { SHOP_LIST } from '../../config/shops';
 import type { HomeStackRouteProps } from '../../navigation/navigationTypes';
+import { useMessagePoll } from '../../services/messages/useMessagePoll';
 
 export function HomeScreen({ navigation }: HomeStackRouteProps<'HomeScreen'>) {
+  useMessagePoll();
   return (
     <View style={styles.page}>
       <AppText style={styles.title}>Nuvexia</AppText>
