@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -16,7 +17,56 @@ const ROOT = join(__dirname, '../..');
 
 export interface LocalServer {
   post(request: ApiRequest): Promise<ApiResponse>;
+  /** Runs the server's `message` admin command on this server's database; yields its output. */
+  message(args: string[]): Promise<string>;
   stop(): Promise<void>;
+}
+
+/**
+ * A POST over Node's own HTTP client: the React Native test environment replaces `fetch`, and
+ * the server must be reached for real from there too.
+ */
+function nodeFetch(url: string, init: RequestInit): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      url,
+      { method: init.method, headers: init.headers as Record<string, string> },
+      (incoming) => {
+        let body = '';
+        incoming.setEncoding('utf8');
+        incoming.on('data', (chunk: string) => {
+          body += chunk;
+        });
+        incoming.on('end', () =>
+          resolve({ status: incoming.statusCode ?? 0, text: async () => body } as Response),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(init.body as string);
+  });
+}
+
+function runMessageCommand(dataDir: string, args: string[]): Promise<string> {
+  const child = spawn('npm', ['run', '-s', 'message', '-w', 'server', '--', ...args], {
+    cwd: ROOT,
+    env: { ...process.env, NUVEXIA_DATA_DIR: dataDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout!.on('data', (chunk: Buffer) => {
+    output += chunk.toString();
+  });
+  child.stderr!.on('data', (chunk: Buffer) => {
+    output += chunk.toString();
+  });
+  return new Promise((resolve, reject) =>
+    child.once('exit', (code) =>
+      code === 0
+        ? resolve(output)
+        : reject(new Error(`message stopped with code ${code}: ${output.trim()}`)),
+    ),
+  );
 }
 
 /** The local analysis server on free ports with an empty database of its own, as a real process. */
@@ -51,13 +101,13 @@ export async function startLocalServer(): Promise<LocalServer> {
     });
   });
   const key = parseEnv(readFileSync(join(ROOT, '.env.example'), 'utf8')).NUVEXIA_DEV_KEY ?? '';
-  const fetchFn = (url: string, init: RequestInit) => fetch(url, init);
   const post = createServerRouter(
-    createApiClient(urls.mainUrl, key, fetchFn),
-    createApiClient(urls.shopUrl, key, fetchFn),
+    createApiClient(urls.mainUrl, key, nodeFetch),
+    createApiClient(urls.shopUrl, key, nodeFetch),
   );
   return {
     post,
+    message: (args) => runMessageCommand(dataDir, args),
     stop: async () => {
       const exited = new Promise((resolve) => child.once('exit', resolve));
       child.kill('SIGTERM');
