@@ -41,7 +41,9 @@ function Band() {
           <Rect width="100%" height="100%" fill="url(#band)" />
         </Svg>
       </View>
-      <Logotype height={34} inverted />
+      <View>
+        <Logotype height={34} inverted />
+      </View>
     </View>
   );
 }

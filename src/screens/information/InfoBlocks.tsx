@@ -29,7 +29,7 @@ export function InfoBlocks({
                 key={index}
                 runs={block.runs}
                 context={context}
-                style={[styles.paragraph, block.style === 'medium' && styles.medium]}
+                style={styles.paragraph}
               />
             );
           case 'bullet':
@@ -48,7 +48,6 @@ export function InfoBlocks({
 const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '500', color: '#222', marginTop: 20, marginBottom: 6 },
   paragraph: { marginTop: 10 },
-  medium: { fontWeight: '500' },
   bullet: { flexDirection: 'row', marginTop: 6, paddingLeft: 6 },
   dot: { fontSize: 15, lineHeight: 22, width: 16 },
   bulletText: { flex: 1 },

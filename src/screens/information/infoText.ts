@@ -21,7 +21,7 @@ export interface InfoRun {
 
 export type InfoBlock =
   | { kind: 'heading'; text: string }
-  | { kind: 'paragraph'; runs: readonly InfoRun[]; style?: 'medium' }
+  | { kind: 'paragraph'; runs: readonly InfoRun[] }
   | { kind: 'bullet'; runs: readonly InfoRun[] };
 
 type RunPart = InfoRun | string;
@@ -38,9 +38,9 @@ export const paragraph = (...parts: RunPart[]): InfoBlock => ({
   kind: 'paragraph',
   runs: toRuns(parts),
 });
+/** A paragraph in medium weight: each run picks its own face, so each plain run is made medium. */
 export const mediumParagraph = (...parts: RunPart[]): InfoBlock => ({
   kind: 'paragraph',
-  runs: toRuns(parts),
-  style: 'medium',
+  runs: toRuns(parts).map((run) => ({ style: 'medium', ...run })),
 });
 export const bullet = (...parts: RunPart[]): InfoBlock => ({ kind: 'bullet', runs: toRuns(parts) });
