@@ -11,16 +11,18 @@ const texts = () => debugLines.map(({ text }) => text);
 
 describe('App', () => {
   // The home screen polls for messages; the fake server keeps the tests off the network.
+  let posts: ReturnType<typeof recordServerPosts>;
   beforeEach(() => {
-    recordServerPosts();
+    posts = recordServerPosts();
   });
 
-  it('shows the home screen once the fonts are in, then hides the splash screen', async () => {
+  it('shows the home screen once the fonts are in, hides the splash screen and polls for messages', async () => {
     render(<App />);
     expect(await screen.findByText('Nuvexia')).toBeOnTheScreen();
     expect(fakeSplash.hidden).toBeGreaterThan(0);
     expect(fakeErrorReporter.user).toBe('m_test-installation-id');
     expect(texts()).toContain('AppLoading... (loading fonts)');
+    await waitFor(() => expect(posts.map(({ body }) => body.action)).toContain('messages'));
   });
 
   it('keeps the splash screen up and draws nothing when the fonts fail', async () => {
