@@ -199,6 +199,19 @@ describe('new messages', () => {
     poll.stop();
   });
 
+  it('leaves out a record it could not show and takes the others', async () => {
+    const answer = inbox(3, 2, 3);
+    (answer.data as { newInbox: object[] }).newInbox[0] = {
+      _id: 'inbox-2',
+      messageId: 2,
+      title: 5,
+    };
+    const { store, poll } = setUp({ answers: [answer] });
+    await poll.done;
+    expect(ids(store.getState().messagesData.messages)).toEqual([3]);
+    poll.stop();
+  });
+
   it('decodes the bodies it receives', async () => {
     const answer: ApiResponse = {
       status: 200,
