@@ -1,4 +1,4 @@
-import { FlatList, I18nManager, StyleSheet, View } from 'react-native';
+import { I18nManager, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { ScreenHeader } from '../../components/header/ScreenHeader';
@@ -26,29 +26,23 @@ export function MessagesScreen({ navigation, route }: DrawerRouteProps<'Messages
         title={MESSAGES_SCREEN_CONSTANTS.MESSAGES_TITLE}
         backArrow
       />
-      <FlatList
-        data={newestFirst}
-        keyExtractor={(message) => String(message.messageId)}
-        ListHeaderComponent={
-          <AppText style={styles.title}>{MESSAGES_SCREEN_CONSTANTS.MESSAGES_TITLE}</AppText>
-        }
-        renderItem={({ item }) => (
-          <MessageItem
-            messageDescription={item}
-            updateMessageReadFlag={(messageId) => updateMessageReadFlag(dispatch, messageId)}
-            deleteMessage={(id) => void deleteMessage(dispatch, id)}
-            replyToMessage={(id, title) => void replyToMessage(id, title)}
-          />
-        )}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={messages.length > 0 ? Separator : null}
-      />
+      {/* A short list (the phone keeps ten), so a plain scroll view; items open in place. */}
+      <ScrollView>
+        <AppText style={styles.title}>{MESSAGES_SCREEN_CONSTANTS.MESSAGES_TITLE}</AppText>
+        {newestFirst.map((message) => (
+          <View key={String(message.messageId)}>
+            <MessageItem
+              messageDescription={message}
+              updateMessageReadFlag={(messageId) => updateMessageReadFlag(dispatch, messageId)}
+              deleteMessage={(id) => void deleteMessage(dispatch, id)}
+              replyToMessage={(id, title) => void replyToMessage(id, title)}
+            />
+            <View style={styles.separator} />
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
