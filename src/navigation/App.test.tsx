@@ -6,6 +6,8 @@ import { fakeSplash } from '../platform/fakes/splashScreen';
 import { debugLines } from '../testing/debugLog';
 import { recordServerPosts } from '../testing/serverPosts';
 import { App } from './App';
+import { focusedRouteName } from './focusedRoute';
+import { navigate, navigationRef } from './navigationRef';
 
 const texts = () => debugLines.map(({ text }) => text);
 
@@ -49,5 +51,16 @@ describe('App', () => {
       '[Analytics] setCurrentScreen: HomeScreen',
       '[Analytics] setCurrentScreen: ShopScreen',
     ]);
+  });
+
+  it("returns from a screen opened by the FAQ's link to the FAQ", async () => {
+    render(<App />);
+    await screen.findByText('Amazon');
+    act(() => navigate('FAQScreen'));
+    fireEvent.press(await screen.findByText('I get too many alerts. Can I see fewer?'));
+    fireEvent.press(screen.getByText('Alert Settings'));
+    expect(await screen.findByText('Potential allergens')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(focusedRouteName(navigationRef.getRootState())).toBe('FAQScreen'));
   });
 });
