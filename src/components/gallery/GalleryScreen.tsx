@@ -15,6 +15,7 @@ import type { ResultsNavigation } from '../navigationHandle';
 import { NuvexiaResults } from '../results/NuvexiaResults';
 import { openGalleryFromAddress } from './galleryDeepLink';
 import { GalleryDrawings } from './GalleryDrawings';
+import { GalleryHome, type HomeFixture } from './GalleryHome';
 import { GALLERY_MESSAGES } from './galleryMessages';
 import { PANEL_FIXTURES, templateFixture, type PanelFixture } from './galleryFixtures';
 import { GALLERY_SHOTS, type GalleryShot } from './galleryShots';
@@ -124,6 +125,8 @@ function Shot({ shot, navigation, route }: { shot: GalleryShot } & Props) {
       const Screen = INFORMATION_SCREENS[shot.fixture ?? '']!;
       return <Screen navigation={navigation} route={route} />;
     }
+    case 'home':
+      return <GalleryHome fixture={shot.fixture as HomeFixture} navigation={navigation} />;
   }
 }
 

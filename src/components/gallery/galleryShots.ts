@@ -6,10 +6,14 @@ export interface GalleryShot {
   name: string;
   /**
    * A results panel in one status, a certification template, the alert settings, the drawings,
-   * the messages, the drawer menu or an information screen.
+   * the home screen, the messages, the drawer menu or an information screen.
    */
-  kind: 'panel' | 'template' | 'settings' | 'drawings' | 'messages' | 'drawer' | 'information';
-  /** For panels and templates: the fixture, a status or a template id; for information: the route. */
+  kind:
+    'panel' | 'template' | 'settings' | 'drawings' | 'home' | 'messages' | 'drawer' | 'information';
+  /**
+   * For panels and templates: the fixture, a status or a template id; for the home screen, its
+   * face; for information: the route.
+   */
   fixture?: string;
   /** The panel is opened with a tap on its title, as a shopper would. */
   open?: boolean;
@@ -85,6 +89,9 @@ export const GALLERY_SHOTS: readonly GalleryShot[] = [
   })),
   { name: 'alert-settings', kind: 'settings' },
   { name: 'drawings', kind: 'drawings' },
+  { name: 'home', kind: 'home', fixture: 'home' },
+  { name: 'home-search-all', kind: 'home', fixture: 'searchAll' },
+  { name: 'home-disclaimer', kind: 'home', fixture: 'disclaimer', height: 1000 },
   { name: 'messages', kind: 'messages', press: 'A note from the founders' },
   { name: 'drawer', kind: 'drawer' },
   { name: 'faq', kind: 'information', fixture: 'FAQScreen', press: 'Is Nuvexia free?' },
