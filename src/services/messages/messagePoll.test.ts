@@ -278,6 +278,14 @@ describe('failed polls', () => {
     },
   );
 
+  it('takes an answer without a list as nothing new, without a report', async () => {
+    const { store, poll } = setUp({ answers: [{ status: 200, data: {} }] });
+    await poll.done;
+    expect(store.getState().messagesData.messages).toEqual([]);
+    expect(fakeErrorReporter.reports).toEqual([]);
+    poll.stop();
+  });
+
   it('reports a missing body with its fixed error', async () => {
     const { poll } = setUp({ answers: [{ status: 200, data: null }] });
     await poll.done;

@@ -74,12 +74,14 @@ async function fetchNewMessages(
       reportFetchFailure('data null', 'HomeScreen error getting messages: null');
       return result;
     }
-    if (!Array.isArray(data.newInbox)) throw new Error('the answer holds no list of messages');
+    // An answer without a list brings nothing new; a list of another kind is a broken answer.
+    const inbox = data.newInbox ?? [];
+    if (!Array.isArray(inbox)) throw new Error('the answer holds no list of messages');
     return {
       lastMessageId:
         data.maxMsgId === undefined || data.maxMsgId === null ? '' : String(data.maxMsgId),
       // A record without its ids could be neither marked read nor removed.
-      newMessages: data.newInbox.filter(isMessageRecord),
+      newMessages: inbox.filter(isMessageRecord),
     };
   } catch (error) {
     reportFetchFailure(String(error), error);
