@@ -60,9 +60,9 @@ const defaults: Record<string, string> = {
 };
 const all = { ...defaults, ...values };
 const missing = SCRIPT_TOKENS[name]
-  .map(({ token }) => token)
-  .filter((token) => all[token] === undefined);
-if (missing.length > 0) fail(`Set ${missing.map((token) => `--set ${token}=...`).join(' ')}`);
+  .map(({ token, key = token }) => key)
+  .filter((key) => all[key] === undefined);
+if (missing.length > 0) fail(`Set ${missing.map((key) => `--set ${key}=...`).join(' ')}`);
 
 const parts = [
   ...(AFTER_QUERY_FACILITY.includes(name) ? [DOM_QUERY_FACILITY_TEXT] : []),

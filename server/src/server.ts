@@ -1,5 +1,5 @@
 import { ConfigError, loadConfig } from './config.ts';
-import { startService } from './service.ts';
+import { startService } from './runningService.ts';
 
 /** How long a shutdown may wait for requests in flight before the process gives up on them. */
 const SHUTDOWN_GRACE_MS = 10000;

@@ -4,7 +4,7 @@ import { connect } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { describe, test, type TestContext } from 'node:test';
 import type { Config } from '../src/config.ts';
-import { startService, type RunningService } from '../src/service.ts';
+import { startService, type RunningService } from '../src/runningService.ts';
 import {
   archive,
   DEVICE,

@@ -6,7 +6,7 @@ import { once } from 'node:events';
 import { describe, test, type TestContext } from 'node:test';
 import Database from 'better-sqlite3';
 import { PACKAGE_DIR } from '../src/config.ts';
-import { startService } from '../src/service.ts';
+import { startService } from '../src/runningService.ts';
 import { DATABASE_FILE } from '../src/storage/database.ts';
 import { openStorage } from '../src/storage/storage.ts';
 import {

@@ -31,7 +31,6 @@ export type DrawerParamList = {
 };
 
 export type DrawerRouteName = keyof DrawerParamList;
-export type RouteName = DrawerRouteName | keyof HomeStackParamList;
 
 export type DrawerRouteProps<Name extends DrawerRouteName> = DrawerScreenProps<
   DrawerParamList,

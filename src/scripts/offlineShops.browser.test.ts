@@ -64,8 +64,8 @@ describe.each(ROWS)('$shop, $layout layout: $name', ({ shop: shopName, url, layo
       await open(url, layout);
       const id = url.split('/').pop();
       await injectPageScript(shop, 'iHerbLoveLetterCatalogAndIngredients', {
-        link1: `${CATALOG}/product/${id}`,
-        link2: `https://www.iherb.com/ugc/api/product/${id}`,
+        catalogAddress: `${CATALOG}/product/${id}`,
+        reviewSummaryAddress: `https://www.iherb.com/ugc/api/product/${id}`,
       });
       // The services answer on the network, outside the page's clock.
       await shop.page.waitForTimeout(300);

@@ -87,8 +87,8 @@ for (const replica of CASES)
       it('posts the catalog data of a phone page', async () => {
         shop = await chromium.open(replica);
         await injectPageScript(shop, 'iHerbLoveLetterCatalogAndIngredients', {
-          link1: catalog!.link1,
-          link2: catalog!.link2,
+          catalogAddress: catalog!.link1,
+          reviewSummaryAddress: catalog!.link2,
         });
         // The shop's services answer on the network, outside the page's clock.
         await shop.page.waitForTimeout(300);

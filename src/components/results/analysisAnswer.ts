@@ -55,9 +55,6 @@ export interface IngredientsAnswer {
   alertedCounter?: number;
 }
 
-/** A StyledText: "^b^…^/b^" medium-bold and "^em^…^/em^" italic runs in plain text. */
-export type StyledText = string;
-
 export interface ExtClassification {
   templateId?: string;
   extClassifiedById?: string;

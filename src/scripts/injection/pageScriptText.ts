@@ -19,8 +19,8 @@ export const SCRIPT_TOKENS: Readonly<Record<PageScriptName, readonly TokenRule[]
   initAddedToCartScript: [SETTINGS],
   verifyiHerbLangLoadingScript: [],
   iHerbLoveLetterCatalogAndIngredients: [
-    { token: 'link1', replace: 'first' },
-    { token: 'link2', replace: 'first' },
+    { token: 'link1', key: 'catalogAddress', replace: 'first' },
+    { token: 'link2', key: 'reviewSummaryAddress', replace: 'first' },
   ],
   iHerbLoveLetterInitAddedToCartScript: [{ token: 'archive', replace: 'first', as: 'json' }],
   historyWatcher: [{ token: 'historyMessageType', replace: 'every' }],

@@ -2,6 +2,8 @@ export type Replacement = 'first' | 'every';
 
 export interface TokenRule {
   token: string;
+  /** The name the value is passed under, where the token's own name says little. */
+  key?: string;
   replace: Replacement;
   /**
    * "text" (the default) writes the value inside the literal; "json" puts a JSON text in place
@@ -42,8 +44,8 @@ export function substituteTokens(
   values: Readonly<Record<string, string>>,
 ): string {
   let text = script;
-  for (const { token, replace, as = 'text' } of rules) {
-    const value = values[token];
+  for (const { token, key = token, replace, as = 'text' } of rules) {
+    const value = values[key];
     if (value === undefined) throw new Error(`No value for the token ${token}`);
     const literal = `"${token}"`;
     if (!text.includes(literal))

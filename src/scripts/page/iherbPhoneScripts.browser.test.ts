@@ -35,8 +35,8 @@ async function runCatalogScript(served: Partial<ServedPage>) {
     ...served,
   });
   await injectPageScript(shop, 'iHerbLoveLetterCatalogAndIngredients', {
-    link1: CATALOG,
-    link2: REVIEWS,
+    catalogAddress: CATALOG,
+    reviewSummaryAddress: REVIEWS,
   });
   // The fetches resolve on the network, outside the page's clock.
   await shop.page.waitForTimeout(300);

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { decodePageMessage, decodeWebViewMessage, encodeMessage } from './messageCodec';
-import type { PageMessage, WebViewMessage } from './pageMessages';
+import type { PostedPageMessage, WebViewMessage } from './pageMessages';
 import type { ProductArchive } from './productArchive';
 
 const archive: ProductArchive = {
@@ -11,7 +11,7 @@ const archive: ProductArchive = {
   event: 'ingredients',
 };
 
-const PAGE_MESSAGES: PageMessage[] = [
+const PAGE_MESSAGES: PostedPageMessage[] = [
   { type: 'c_historyChanged', url: 'https://www.iherb.com/pr/x/1' },
   { type: 'c_s_historyChanged', url: 'https://www.sephora.com/product/x-P1' },
   { type: 'c_tg_historyChanged', url: 'https://www.target.com/p/x/-/A-1' },
@@ -29,7 +29,6 @@ const PAGE_MESSAGES: PageMessage[] = [
     lang: 'en-US',
   },
   { type: 'c_categories', categoryMessage: 'sephora.se' },
-  { type: 'c_obj_data', obj: { id: 1 }, obj2: { upcCode: '1' }, lang: 'missing', ingredients: '' },
   {
     type: 'c_ingredients',
     ingredients: 'Water,║,Glycerin',
@@ -70,6 +69,24 @@ describe('message codec', () => {
       expect(decodeWebViewMessage(encodeMessage(message))).toEqual({ ok: true, message });
     },
   );
+
+  it("hands on the catalog find's records under clear names", () => {
+    const posted: PostedPageMessage = {
+      type: 'c_obj_data',
+      obj: { id: 1 },
+      obj2: { upcCode: '1' },
+      lang: 'missing',
+    };
+    expect(decodePageMessage(encodeMessage(posted))).toEqual({
+      ok: true,
+      message: {
+        type: 'c_obj_data',
+        catalog: { id: 1 },
+        reviewSummary: { upcCode: '1' },
+        lang: 'missing',
+      },
+    });
+  });
 
   it('leaves absent fields out of the text', () => {
     expect(

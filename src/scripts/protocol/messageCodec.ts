@@ -2,6 +2,7 @@ import { pageProblemOf } from './pageProblems';
 import type {
   PageMessage,
   PageMessageType,
+  PostedPageMessage,
   WebViewMessage,
   WebViewMessageType,
 } from './pageMessages';
@@ -48,6 +49,13 @@ const PAGE_SCHEMAS: Readonly<Record<PageMessageType, Schema>> = {
   c_foundInShop: FOUND_IN_SHOP,
 };
 
+/** Wire names that the decoder hands on under clearer ones. */
+const PAGE_FIELD_NAMES: Readonly<
+  Partial<Record<PageMessageType, Readonly<Record<string, string>>>>
+> = {
+  c_obj_data: { obj: 'catalog', obj2: 'reviewSummary' },
+};
+
 /** The fields of every type the shop web view hands the shop screen. */
 const WEB_VIEW_SCHEMAS: Readonly<Record<WebViewMessageType, Schema>> = {
   c_categories: { message: TEXT, productUrl: TEXT },
@@ -82,7 +90,11 @@ function kindOf(value: unknown): FieldKind | 'list' | 'other' {
   }
 }
 
-function decodeWith<T>(schemas: Readonly<Record<string, Schema>>, text: unknown): Decoded<T> {
+function decodeWith<T>(
+  schemas: Readonly<Record<string, Schema>>,
+  text: unknown,
+  fieldNames: Readonly<Record<string, Readonly<Record<string, string>>>> = {},
+): Decoded<T> {
   if (typeof text !== 'string') return { ok: false, reason: 'the message is not a text' };
   let value: unknown;
   try {
@@ -97,6 +109,7 @@ function decodeWith<T>(schemas: Readonly<Record<string, Schema>>, text: unknown)
   if (!Object.hasOwn(schemas, type))
     return { ok: false, reason: `unknown message type ${type}`, type };
   const schema = schemas[type]!;
+  const names = fieldNames[type] ?? {};
   const message: Record<string, unknown> = { type };
   for (const [field, kinds] of Object.entries(schema)) {
     if (!Object.hasOwn(record, field) || record[field] === undefined) continue;
@@ -112,7 +125,7 @@ function decodeWith<T>(schemas: Readonly<Record<string, Schema>>, text: unknown)
         type,
       };
     }
-    message[field] = record[field];
+    message[names[field] ?? field] = record[field];
   }
   // A debug line is classified here once, so no receiver has to search its text.
   if (type === 'c_debug' && typeof message.message === 'string') {
@@ -124,7 +137,7 @@ function decodeWith<T>(schemas: Readonly<Record<string, Schema>>, text: unknown)
 
 /** Reads a text a page posted: a typed message, or the reason it is none. Never throws. */
 export function decodePageMessage(text: unknown): Decoded<PageMessage> {
-  return decodeWith(PAGE_SCHEMAS, text);
+  return decodeWith(PAGE_SCHEMAS, text, PAGE_FIELD_NAMES);
 }
 
 /** Reads a text the shop web view handed on. Never throws. */
@@ -133,6 +146,6 @@ export function decodeWebViewMessage(text: unknown): Decoded<WebViewMessage> {
 }
 
 /** The JSON text of a message; absent fields are left out. */
-export function encodeMessage(message: PageMessage | WebViewMessage): string {
+export function encodeMessage(message: PostedPageMessage | WebViewMessage): string {
   return JSON.stringify(message);
 }

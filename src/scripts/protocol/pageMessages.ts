@@ -41,18 +41,35 @@ export type PageMessage =
       productName?: string;
       lang?: string;
     }
-  | {
-      type: 'c_obj_data';
-      obj?: Record<string, unknown>;
-      obj2?: Record<string, unknown>;
-      lang?: string;
-      ingredients?: string;
-    }
+  | CatalogDataMessage
   | IngredientsMessage
   | { type: 'c_addedToCart'; archive?: ProductArchive; cartType?: string }
   | DebugMessage
   | { type: 'c_searchPageReady'; url?: string }
   | FoundInShopMessage;
+
+/** The iHerb catalog script's find as the decoder hands it on. */
+export interface CatalogDataMessage {
+  type: 'c_obj_data';
+  /** The product's catalog record, posted as `obj`. */
+  catalog?: Record<string, unknown>;
+  /** The product's review-summary record, posted as `obj2`. */
+  reviewSummary?: Record<string, unknown>;
+  lang?: string;
+  ingredients?: string;
+}
+
+/** The same find as the catalog script posts it, under the protocol's names. */
+export interface CatalogDataPost {
+  type: 'c_obj_data';
+  obj?: Record<string, unknown>;
+  obj2?: Record<string, unknown>;
+  lang?: string;
+  ingredients?: string;
+}
+
+/** What a page script hands to `post`: the page messages, with the catalog find under its wire names. */
+export type PostedPageMessage = Exclude<PageMessage, CatalogDataMessage> | CatalogDataPost;
 
 export interface IngredientsMessage {
   type: 'c_ingredients';

@@ -1,4 +1,4 @@
-import type { PageMessage } from '../../protocol/pageMessages';
+import type { PostedPageMessage } from '../../protocol/pageMessages';
 
 interface MessageChannel {
   postMessage(text: string): void;
@@ -9,7 +9,7 @@ function channel(): MessageChannel | undefined {
 }
 
 /** Posts a message to the app when the page has the web view's channel. */
-export function post(message: PageMessage): void {
+export function post(message: PostedPageMessage): void {
   channel()?.postMessage(JSON.stringify(message));
 }
 

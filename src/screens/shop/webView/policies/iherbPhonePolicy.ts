@@ -50,7 +50,10 @@ export function iherbPhonePolicy(port: NavigationPort): NavigationPolicy {
     port.debug(`* Webview iHerb catalog script injected: ${catalog}`, 'magenta');
     if (port.inject(DOM_QUERY_FACILITY_TEXT)) {
       port.inject(
-        pageScriptText('iHerbLoveLetterCatalogAndIngredients', { link1: catalog, link2: reviews }),
+        pageScriptText('iHerbLoveLetterCatalogAndIngredients', {
+          catalogAddress: catalog,
+          reviewSummaryAddress: reviews,
+        }),
       );
     }
   }
@@ -59,7 +62,7 @@ export function iherbPhonePolicy(port: NavigationPort): NavigationPolicy {
     message: Extract<PageMessage, { type: 'c_obj_data' }>,
     pageUrl: string | undefined,
   ): Promise<void> {
-    const { obj, obj2, lang, ingredients = '' } = message;
+    const { catalog, reviewSummary, lang, ingredients = '' } = message;
     if (lang !== undefined) {
       const language = lang.trim().toLowerCase();
       if (!language.includes('en')) {
@@ -69,7 +72,7 @@ export function iherbPhonePolicy(port: NavigationPort): NavigationPolicy {
     } else {
       failMissingLanguage(port.fail, pageUrl, 'c_obj_data');
     }
-    const { categoryMessage, productName } = iHerbLoveLetterCategories(obj, obj2);
+    const { categoryMessage, productName } = iHerbLoveLetterCategories(catalog, reviewSummary);
     port.debug(
       Object.keys(categoryMessage).length > 0
         ? `* Webview iHerb categories found: ${JSON.stringify(categoryMessage)}`
@@ -78,14 +81,14 @@ export function iherbPhonePolicy(port: NavigationPort): NavigationPolicy {
     const answer = await port.categorize(
       { category: categoryMessage, name: productName, url: pageUrl ?? '' },
       {
-        called: 'catagorize called (async): iHerb',
+        called: 'categorize called (async): iHerb',
         suffix: ': iHerb',
         location: 'iHerbLoveLetterCategorize',
       },
     );
     if (!answer) return;
     port.debug('* Webview iHerb archive + ingredients processing');
-    const archive = iHerbLoveLetterGenerateArchive(obj, obj2, 'ingredients');
+    const archive = iHerbLoveLetterGenerateArchive(catalog, reviewSummary, 'ingredients');
     if (ingredients === '')
       port.send({ type: 'c_debug', message: '* WebView script sending empty ingredients' });
     port.send({ type: 'c_ingredients', ingredients, archive, dislocated: false }, pageUrl);
@@ -143,7 +146,7 @@ export function iherbPhonePolicy(port: NavigationPort): NavigationPolicy {
       }
       if (reloaded) {
         reloaded = false;
-        port.debug('* Webview load ended due to iHerb/LoveLeter Refresh', 'magenta');
+        port.debug('* Webview load ended due to iHerb/LoveLetter Refresh', 'magenta');
         start(address ?? '');
       }
       return true;
