@@ -22,9 +22,9 @@ import type { DrawerParamList, HomeStackParamList } from './navigationTypes';
 import { createScreenViewTracker } from './screenViewTracker';
 
 // Required only in development builds, so that release bundles leave the gallery and its fixtures out.
-const GalleryScreen: typeof import('../components/gallery/GalleryScreen').GalleryScreen | null =
+const GalleryScreen: typeof import('../screens/gallery/GalleryScreen').GalleryScreen | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would bundle it everywhere
-  __DEV__ ? require('../components/gallery/GalleryScreen').GalleryScreen : null;
+  __DEV__ ? require('../screens/gallery/GalleryScreen').GalleryScreen : null;
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createStackNavigator<HomeStackParamList>();

@@ -4,7 +4,7 @@ import type {
   ClassificationAnswer,
   ExtClassification,
   IngredientsAnswer,
-} from '../components/results/analysisAnswer';
+} from '../analysis/analysisAnswer';
 import type { MessageRecord } from '../store/messageRecord';
 
 const MESSAGE: Readonly<MessageRecord> = Object.freeze({

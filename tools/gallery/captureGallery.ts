@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { GALLERY_SHOTS, type GalleryShot } from '../../src/components/gallery/galleryShots';
+import { GALLERY_SHOTS, type GalleryShot } from '../../src/screens/gallery/galleryShots';
 import { launchChromium } from '../../src/testing/browser/chromium';
 
 const ROOT = resolve(__dirname, '..', '..');

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ALERT_CATEGORIES } from '../../config/alerts';
 import { AppText } from '../AppText';
 import { AlertTriangle } from '../icons/AlertTriangle';
-import type { FilteredAlertEntry } from '../results/alertFiltering';
+import type { FilteredAlertEntry } from '../../analysis/alertFiltering';
 import { AlertRow } from './AlertRow';
 import { categoryMessage, type DisplayRecord } from './displayOrder';
 

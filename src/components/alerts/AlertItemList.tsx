@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
 import { RiskTypeIcon } from '../icons/RiskTypeIcon';
-import type { AlertItem } from '../results/analysisAnswer';
+import type { AlertItem } from '../../analysis/analysisAnswer';
 import { HAZARD_PURPLE } from '../theme';
 import { itemStatement } from './alertTexts';
 import { LearnMoreBlock } from './LearnMoreBlock';

@@ -6,7 +6,7 @@ import { AppText } from '../AppText';
 import { RiskTypeIcon } from '../icons/RiskTypeIcon';
 import { logAnalyticsEvent } from '../logging/logAnalyticsEvent';
 import { SourcePopover } from '../popover/SourcePopover';
-import type { FilteredAlertEntry } from '../results/alertFiltering';
+import type { FilteredAlertEntry } from '../../analysis/alertFiltering';
 import { ACCENT } from '../theme';
 import { AlertItemList } from './AlertItemList';
 import { capitalisedName } from './alertTexts';

@@ -5,8 +5,8 @@ import { fakeAnalytics } from '../../platform/fakes/analytics';
 import { debugLines } from '../../testing/debugLog';
 import { makeAlertEntry, makeAlertItem } from '../../testing/factories';
 import { loadIconFonts } from '../../testing/iconFonts';
-import { filterAlerts } from '../results/alertFiltering';
-import type { AlertEntry } from '../results/analysisAnswer';
+import { filterAlerts } from '../../analysis/alertFiltering';
+import type { AlertEntry } from '../../analysis/analysisAnswer';
 import { AlertsTable, type AlertsTableProps } from './AlertsTable';
 
 jest.mock('../../config/config', () =>

@@ -1,4 +1,4 @@
-import { isPresent } from '../results/analysisAnswer';
+import { isPresent } from '../../analysis/analysisAnswer';
 import { FILTERED_ALERTS_NOTE, listStatusNote, type NoteLine } from '../results/listNotes';
 
 export interface AlertNotesFacts {

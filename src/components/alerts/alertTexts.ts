@@ -1,5 +1,5 @@
-import type { AlertItem } from '../results/analysisAnswer';
-import { isPresent } from '../results/analysisAnswer';
+import type { AlertItem } from '../../analysis/analysisAnswer';
+import { isPresent } from '../../analysis/analysisAnswer';
 
 /** The name an alert is shown and reported under. */
 export const capitalisedName = (name: string): string =>

@@ -1,4 +1,4 @@
-import { filterAlerts } from '../results/alertFiltering';
+import { filterAlerts } from '../../analysis/alertFiltering';
 import { DEFAULT_ALERT_SETTINGS } from '../../config/alerts';
 import { makeAlertEntry, makeAlertItem } from '../../testing/factories';
 import { categoriesShown, categoryMessage, displayOrder } from './displayOrder';

@@ -1,5 +1,5 @@
 import { ALERT_CATEGORIES } from '../../config/alerts';
-import type { FilteredAlertEntry } from '../results/alertFiltering';
+import type { FilteredAlertEntry } from '../../analysis/alertFiltering';
 
 export interface DisplayRecord {
   /** Position in the filtered alerts. */

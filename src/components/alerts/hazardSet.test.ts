@@ -1,6 +1,6 @@
 import { DEFAULT_ALERT_SETTINGS } from '../../config/alerts';
-import { filterAlerts } from '../results/alertFiltering';
-import type { AlertEntry } from '../results/analysisAnswer';
+import { filterAlerts } from '../../analysis/alertFiltering';
+import type { AlertEntry } from '../../analysis/analysisAnswer';
 import { makeAlertEntry, makeAlertItem } from '../../testing/factories';
 import { hazardSet, sortedLists } from './hazardSet';
 

@@ -1,6 +1,6 @@
-import type { FilteredAlertEntry } from '../results/alertFiltering';
-import { NO_PRIORITY } from '../results/alertFiltering';
-import type { AlertItem } from '../results/analysisAnswer';
+import type { FilteredAlertEntry } from '../../analysis/alertFiltering';
+import { NO_PRIORITY } from '../../analysis/alertFiltering';
+import type { AlertItem } from '../../analysis/analysisAnswer';
 
 export interface AlertLists {
   manual: AlertItem[];

@@ -6,7 +6,7 @@ import { debugLines } from '../../testing/debugLog';
 import { makeNavigation, settle } from '../../testing/fakeNavigation';
 import { loadIconFonts } from '../../testing/iconFonts';
 import { recordServerPosts } from '../../testing/serverPosts';
-import type { AlternativeProduct } from '../results/analysisAnswer';
+import type { AlternativeProduct } from '../../analysis/analysisAnswer';
 import { AlternativesView } from './AlternativesView';
 
 jest.mock('../../config/config', () =>

@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { AppText } from '../AppText';
 import { AlertTriangle } from '../icons/AlertTriangle';
-import type { AlternativeProduct } from '../results/analysisAnswer';
+import type { AlternativeProduct } from '../../analysis/analysisAnswer';
 import { ACCENT } from '../theme';
 
 export interface ProductCardProps {

@@ -1,8 +1,8 @@
 import { alertSettingsToBitmap, type AlertSettings } from '../../config/alerts';
 import type { ApiRequest } from '../../services/apiClient';
 import { buildRequest } from '../../services/requestEnvelope';
-import type { AlternativeProduct } from '../results/analysisAnswer';
-import type { AlertSummary } from '../results/digestResults';
+import type { AlternativeProduct } from '../../analysis/analysisAnswer';
+import type { AlertSummary } from '../../analysis/digestResults';
 
 export interface DiscoveryFacts {
   productUrl: string;

@@ -1,5 +1,5 @@
 import type { AnalyticsParams } from '../../platform/analytics';
-import { isPresent } from '../results/analysisAnswer';
+import { isPresent } from '../../analysis/analysisAnswer';
 
 export const FEEDBACK_SUBJECT = 'Nuvexia Mobile App Feedback';
 

@@ -5,8 +5,8 @@ import { DEFAULT_ALERT_SETTINGS, type AlertSettings } from '../../config/alerts'
 import { fakeMail } from '../../platform/fakes/mailComposer';
 import { makeAlertEntry, makeAlertItem } from '../../testing/factories';
 import { loadIconFonts } from '../../testing/iconFonts';
-import { filterAlerts } from '../results/alertFiltering';
-import type { AlertEntry, HighlightedIngredient } from '../results/analysisAnswer';
+import { filterAlerts } from '../../analysis/alertFiltering';
+import type { AlertEntry, HighlightedIngredient } from '../../analysis/analysisAnswer';
 import { IngredientsView, type IngredientsViewProps } from './IngredientsView';
 import { UNRECOGNISED_EXPLANATION } from './IngredientsLegend';
 

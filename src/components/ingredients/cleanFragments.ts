@@ -1,4 +1,4 @@
-import type { HighlightedIngredient } from '../results/analysisAnswer';
+import type { HighlightedIngredient } from '../../analysis/analysisAnswer';
 
 /**
  * The page script joins the blocks of text it read with this separator; shown, it must read as

@@ -1,6 +1,6 @@
 import { DEFAULT_ALERT_SETTINGS, type AlertSettings } from '../../config/alerts';
-import { filterAlerts } from '../results/alertFiltering';
-import type { AlertEntry, HighlightedIngredient } from '../results/analysisAnswer';
+import { filterAlerts } from '../../analysis/alertFiltering';
+import type { AlertEntry, HighlightedIngredient } from '../../analysis/analysisAnswer';
 import { makeAlertEntry, makeAlertItem } from '../../testing/factories';
 import { colourFragments } from './fragmentColours';
 

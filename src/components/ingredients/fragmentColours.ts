@@ -1,10 +1,10 @@
 import type { AnnotationClass } from '../../config/alerts';
-import type { FilteredAlertEntry } from '../results/alertFiltering';
+import type { FilteredAlertEntry } from '../../analysis/alertFiltering';
 import {
   RESULT_CLASSES,
   type AlertEntry,
   type HighlightedIngredient,
-} from '../results/analysisAnswer';
+} from '../../analysis/analysisAnswer';
 
 /** The order of the legend's rows, most severe first. */
 export const LEGEND_ORDER: readonly AnnotationClass[] = [

@@ -1,5 +1,5 @@
 import { makeAlertEntry, makeAlertItem } from '../../testing/factories';
-import { filterAlerts } from '../results/alertFiltering';
+import { filterAlerts } from '../../analysis/alertFiltering';
 import { ingredientDetails } from './ingredientDetails';
 
 const allergen = makeAlertItem({ riskType: 'allergen', priority: 3, subPriority: 10 });

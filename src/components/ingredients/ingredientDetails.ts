@@ -1,7 +1,7 @@
 import { sortedLists } from '../alerts/hazardSet';
 import { capitalisedName } from '../alerts/alertTexts';
-import type { FilteredAlertEntry } from '../results/alertFiltering';
-import type { AlertItem, HighlightedIngredient } from '../results/analysisAnswer';
+import type { FilteredAlertEntry } from '../../analysis/alertFiltering';
+import type { AlertItem, HighlightedIngredient } from '../../analysis/analysisAnswer';
 import { simpleSanitize } from '../../scripts/textUtilities';
 
 export interface IngredientDetails {

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { SETTINGS } from '../../config/config';
 import { inAppBrowser } from '../../platform/inAppBrowser';
-import { isOwnSiteLink } from '../../screens/shop/results/answerCleaning';
+import { isOwnSiteLink } from '../../analysis/answerCleaning';
 import { AppText } from '../AppText';
 import { logAnalyticsEvent } from '../logging/logAnalyticsEvent';
-import type { ProductTip } from '../results/analysisAnswer';
+import type { ProductTip } from '../../analysis/analysisAnswer';
 import { ACCENT } from '../theme';
 
 /** A tip from the server about this product, with a link to the maker's site. */

@@ -6,7 +6,7 @@ import { AppText } from '../AppText';
 import { FeedbackEmailLink } from '../feedback/FeedbackEmailLink';
 import { FeedbackQuestion } from '../feedback/FeedbackQuestion';
 import { logDebug } from '../logging/logDebug';
-import type { ProductTip } from '../results/analysisAnswer';
+import type { ProductTip } from '../../analysis/analysisAnswer';
 import { TextRuns } from '../text/TextRuns';
 import {
   MESSAGE_ICONS,

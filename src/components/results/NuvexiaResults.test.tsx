@@ -14,8 +14,12 @@ import {
 import { loadIconFonts } from '../../testing/iconFonts';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { recordServerPosts } from '../../testing/serverPosts';
-import type { AlternativeProduct, AnalysisAnswer, AnalysisAnswerBody } from './analysisAnswer';
-import type { ShopStatus } from './digestResults';
+import type {
+  AlternativeProduct,
+  AnalysisAnswer,
+  AnalysisAnswerBody,
+} from '../../analysis/analysisAnswer';
+import type { ShopStatus } from '../../analysis/digestResults';
 import { NuvexiaResults, type NuvexiaResultsProps } from './NuvexiaResults';
 
 jest.mock('../../config/config', () =>

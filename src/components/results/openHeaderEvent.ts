@@ -1,5 +1,5 @@
 import type { AnalyticsParams } from '../../platform/analytics';
-import type { AnalysisDigest } from './digestResults';
+import type { AnalysisDigest } from '../../analysis/digestResults';
 
 /** The "OpenNuvexiaHeader" event of opening the panel, with its debug line. */
 export function openHeaderEvent(

@@ -2,8 +2,8 @@ import { alertSettingsToBitmap, type AlertSettings } from '../../config/alerts';
 import { shopHost, type ShopName } from '../../config/shops';
 import type { ApiRequest } from '../../services/apiClient';
 import { buildRequest } from '../../services/requestEnvelope';
-import type { AnalysisAnswerBody } from './analysisAnswer';
-import type { AnalysisDigest } from './digestResults';
+import type { AnalysisAnswerBody } from '../../analysis/analysisAnswer';
+import type { AnalysisDigest } from '../../analysis/digestResults';
 
 export interface PanelOpenFacts {
   digest: Pick<

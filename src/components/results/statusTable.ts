@@ -1,4 +1,4 @@
-import type { DisplayStatus } from './digestResults';
+import type { DisplayStatus } from '../../analysis/digestResults';
 
 export type MessageStatus = 'info' | 'noAlerts';
 

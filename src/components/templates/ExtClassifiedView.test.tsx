@@ -6,7 +6,7 @@ import { fakeInAppBrowser } from '../../platform/fakes/inAppBrowser';
 import { debugLines } from '../../testing/debugLog';
 import { makeClassificationAnswer } from '../../testing/factories';
 import { loadIconFonts } from '../../testing/iconFonts';
-import type { ExtClassification } from '../results/analysisAnswer';
+import type { ExtClassification } from '../../analysis/analysisAnswer';
 import { ExtClassifiedView } from './ExtClassifiedView';
 
 jest.mock('../../config/config', () =>

@@ -5,7 +5,7 @@ import { reportError } from '../../services/errorReport';
 import { AppText } from '../AppText';
 import { FeedbackEmailLink } from '../feedback/FeedbackEmailLink';
 import { logDebug } from '../logging/logDebug';
-import type { ExtClassification } from '../results/analysisAnswer';
+import type { ExtClassification } from '../../analysis/analysisAnswer';
 import { templateContent } from './templateContent';
 import { TEMPLATE_VIEWS } from './templateViews';
 

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import type { AnalysisAnswerBody } from '../../components/results/analysisAnswer';
-import { digestResults } from '../../components/results/digestResults';
+import type { AnalysisAnswerBody } from '../../analysis/analysisAnswer';
+import { digestResults } from '../../analysis/digestResults';
 import { TEST_SETTINGS } from '../../platform/fakes/buildSettings';
 import { fakeShareSheet } from '../../platform/fakes/shareSheet';
 import { buildPageScriptSettings } from '../../scripts/injection/pageScriptSettings';

@@ -1,4 +1,4 @@
-import type { AnalysisAnswerBody } from '../../components/results/analysisAnswer';
+import type { AnalysisAnswerBody } from '../../analysis/analysisAnswer';
 import type { ProductArchive } from '../../scripts/protocol/productArchive';
 import type { ApiRequest } from '../../services/apiClient';
 

@@ -1,4 +1,4 @@
-import type { ShopStatus } from '../../components/results/digestResults';
+import type { ShopStatus } from '../../analysis/digestResults';
 import { decodePageMessage } from '../../scripts/protocol/messageCodec';
 import type { ApiRequest } from '../../services/apiClient';
 import { makeIngredientsAnswer } from '../../testing/factories';

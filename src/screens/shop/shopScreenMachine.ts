@@ -1,7 +1,7 @@
-import type { AnalysisAnswerBody } from '../../components/results/analysisAnswer';
-import type { ShopStatus } from '../../components/results/digestResults';
+import type { AnalysisAnswerBody } from '../../analysis/analysisAnswer';
+import type { ShopStatus } from '../../analysis/digestResults';
 import type { ReportLevel } from '../../platform/errorReporter';
-import { ingredientsPostProcessing } from '../../scripts/ingredientsPostProcessing';
+import { ingredientsPostProcessing } from '../../scripts/pageData/ingredientsPostProcessing';
 import type { DebugMessage, PageProblem } from '../../scripts/protocol/pageMessages';
 import type { ApiRequest } from '../../services/apiClient';
 import type { ReportContext } from '../../services/errorReport';

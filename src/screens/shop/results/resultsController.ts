@@ -1,15 +1,12 @@
 import { alertSettingsToBitmap, type AlertSettings } from '../../../config/alerts';
-import type {
-  AlternativeProduct,
-  AnalysisAnswerBody,
-} from '../../../components/results/analysisAnswer';
+import type { AlternativeProduct, AnalysisAnswerBody } from '../../../analysis/analysisAnswer';
 import type { ApiRequest, ApiResponse } from '../../../services/apiClient';
 import { logAnalysisTime, type TimedType, type TimingDeps } from './analysisTiming';
 import {
   cleanAlternatives,
   cleanClassificationAnswer,
   cleanIngredientsAnswer,
-} from './answerCleaning';
+} from '../../../analysis/answerCleaning';
 
 export interface ResultsState {
   /** The body of the last `ingredients` or `extClassification` answer. */

@@ -3,7 +3,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import type { ShopStatus } from '../../../components/results/digestResults';
+import type { ShopStatus } from '../../../analysis/digestResults';
 import { CONFIG, SETTINGS } from '../../../config/config';
 import type { ShopName } from '../../../config/shopHosts';
 import { analytics } from '../../../platform/analytics';

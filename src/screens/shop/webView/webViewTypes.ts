@@ -6,7 +6,7 @@ import type { PageScriptSettings } from '../../../scripts/page/runtime/pageSetti
 import type { PageMessage, WebViewMessage } from '../../../scripts/protocol/pageMessages';
 import type { ApiRequest, ApiResponse } from '../../../services/apiClient';
 import type { ReportContext } from '../../../services/errorReport';
-import type { ShopStatus } from '../../../components/results/digestResults';
+import type { ShopStatus } from '../../../analysis/digestResults';
 import type { StartSchedule } from './startSchedule';
 
 /** What the controller may do to the native web view. */

@@ -1,5 +1,5 @@
 import type { ProductArchive } from '../../protocol/productArchive';
-import { iherbBreadcrumb, PAGE_CATEGORY_WORDS } from '../../iherbBreadcrumb';
+import { iherbBreadcrumb, PAGE_CATEGORY_WORDS } from '../runtime/iherbBreadcrumb';
 import { linkTexts } from '../categories/iherbCategories';
 import { chain, query, trimmedText } from '../runtime/query';
 

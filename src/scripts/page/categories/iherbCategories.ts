@@ -1,6 +1,6 @@
 import { clickFirst } from '../runtime/click';
 import { post } from '../runtime/channel';
-import { iherbBreadcrumb, PAGE_CATEGORY_WORDS } from '../../iherbBreadcrumb';
+import { iherbBreadcrumb, PAGE_CATEGORY_WORDS } from '../runtime/iherbBreadcrumb';
 import { query, trimmedText } from '../runtime/query';
 import type { CategoriesStep } from './categoriesStep';
 

@@ -1,5 +1,5 @@
-import { iHerbLoveLetterCategories } from '../../../../scripts/iHerbLoveLetterCategories';
-import { iHerbLoveLetterGenerateArchive } from '../../../../scripts/iHerbLoveLetterGenerateArchive';
+import { iHerbLoveLetterCategories } from '../../../../scripts/pageData/iHerbLoveLetterCategories';
+import { iHerbLoveLetterGenerateArchive } from '../../../../scripts/pageData/iHerbLoveLetterGenerateArchive';
 import {
   DOM_QUERY_FACILITY_TEXT,
   pageScriptText,

@@ -1,6 +1,10 @@
-import { shopHost } from '../config/shops';
-import { CATALOG_CATEGORY_WORDS, canonicalPathNames, iherbBreadcrumb } from './iherbBreadcrumb';
-import type { ArchiveEvent, ProductArchive } from './protocol/productArchive';
+import { shopHost } from '../../config/shops';
+import {
+  CATALOG_CATEGORY_WORDS,
+  canonicalPathNames,
+  iherbBreadcrumb,
+} from '../page/runtime/iherbBreadcrumb';
+import type { ArchiveEvent, ProductArchive } from '../protocol/productArchive';
 
 type CatalogRecord = Record<string, unknown>;
 

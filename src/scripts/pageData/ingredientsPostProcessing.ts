@@ -1,4 +1,4 @@
-import { shopHost } from '../config/shops';
+import { shopHost } from '../../config/shops';
 
 /** Sephora cuts long lists with an ellipsis and a "read more" link. */
 const SEPHORA_READ_MORE = /(?:\u2026|\.\.\.)read more$/i;

@@ -1,7 +1,7 @@
-import { ALL_EXT_TEMPLATE_IDS, type AlertSettings } from '../../config/alerts';
-import { CONFIG } from '../../config/config';
-import { consoleDebug } from '../../services/consoleDebug';
-import { reportError } from '../../services/errorReport';
+import { ALL_EXT_TEMPLATE_IDS, type AlertSettings } from '../config/alerts';
+import { CONFIG } from '../config/config';
+import { consoleDebug } from '../services/consoleDebug';
+import { reportError } from '../services/errorReport';
 import { filterAlerts, NO_PRIORITY, type FilteredAlerts } from './alertFiltering';
 import {
   isPresent,

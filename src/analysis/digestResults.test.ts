@@ -1,12 +1,12 @@
-import { DEFAULT_ALERT_SETTINGS, type AlertSettings } from '../../config/alerts';
-import { fakeErrorReporter } from '../../platform/fakes/errorReporter';
-import { debugLines } from '../../testing/debugLog';
+import { DEFAULT_ALERT_SETTINGS, type AlertSettings } from '../config/alerts';
+import { fakeErrorReporter } from '../platform/fakes/errorReporter';
+import { debugLines } from '../testing/debugLog';
 import {
   makeAlertEntry,
   makeAlertItem,
   makeClassificationAnswer,
   makeIngredientsAnswer,
-} from '../../testing/factories';
+} from '../testing/factories';
 import { digestResults, sourceName } from './digestResults';
 
 const URL = 'https://www.target.com/p/x/-/A-1';

@@ -1,4 +1,4 @@
-import { digestResults } from '../results/digestResults';
+import { digestResults } from '../../analysis/digestResults';
 import { classificationAnswer, PANEL_FIXTURES, type PanelFixture } from './galleryFixtures';
 import { GALLERY_SHOTS, TEMPLATE_IDS } from './galleryShots';
 

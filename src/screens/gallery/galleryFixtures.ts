@@ -7,8 +7,8 @@ import type {
   ClassificationAnswer,
   HighlightedIngredient,
   IngredientsAnswer,
-} from '../results/analysisAnswer';
-import type { ShopStatus } from '../results/digestResults';
+} from '../../analysis/analysisAnswer';
+import type { ShopStatus } from '../../analysis/digestResults';
 
 /** What the shop screen would hand the panel for one state. */
 export interface PanelFixture {

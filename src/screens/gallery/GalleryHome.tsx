@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { HeaderNavigation } from '../navigationHandle';
-import { Disclaimer } from '../../screens/home/disclaimer/Disclaimer';
-import { HomeView } from '../../screens/home/HomeView';
-import { initialSearchAll, type SearchAllState } from '../../screens/home/searchAll/searchAllState';
+import type { HeaderNavigation } from '../../components/navigationHandle';
+import { Disclaimer } from '../home/disclaimer/Disclaimer';
+import { HomeView } from '../home/HomeView';
+import { initialSearchAll, type SearchAllState } from '../home/searchAll/searchAllState';
 
 /** A search across all shops that has ended: two shops counted directly, three in web views. */
 const FINISHED_SEARCH_ALL: SearchAllState = {

@@ -1,4 +1,4 @@
-import type { RiskType } from '../../config/alerts';
+import type { RiskType } from '../config/alerts';
 
 /** One alert on an ingredient. */
 export interface AlertItem {

@@ -5,9 +5,9 @@ import type {
   ExtClassification,
   IngredientsAnswer,
   ProductTip,
-} from '../../../components/results/analysisAnswer';
-import { isPresent } from '../../../components/results/analysisAnswer';
-import { simpleSanitize } from '../../../scripts/textUtilities';
+} from './analysisAnswer';
+import { isPresent } from './analysisAnswer';
+import { simpleSanitize } from '../scripts/textUtilities';
 
 /** An answer the app cannot show: the request counts as failed. */
 export class InvalidAnswerError extends Error {

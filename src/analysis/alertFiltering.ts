@@ -1,4 +1,4 @@
-import type { AlertSettings } from '../../config/alerts';
+import type { AlertSettings } from '../config/alerts';
 import { isPresent, type AlertEntry, type AlertItem } from './analysisAnswer';
 
 /** The "none" mark of an entry's lowest priority and sub-priority. */

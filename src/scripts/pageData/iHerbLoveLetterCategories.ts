@@ -1,5 +1,9 @@
-import { CATALOG_CATEGORY_WORDS, canonicalPathNames, iherbBreadcrumb } from './iherbBreadcrumb';
-import type { CategoryRecord } from './protocol/pageMessages';
+import {
+  CATALOG_CATEGORY_WORDS,
+  canonicalPathNames,
+  iherbBreadcrumb,
+} from '../page/runtime/iherbBreadcrumb';
+import type { CategoryRecord } from '../protocol/pageMessages';
 
 type CatalogRecord = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../AppText';
-import { AlertTriangle } from '../icons/AlertTriangle';
-import { RiskTypeIcon } from '../icons/RiskTypeIcon';
-import { TabIcon } from '../icons/TabIcon';
+import { AppText } from '../../components/AppText';
+import { AlertTriangle } from '../../components/icons/AlertTriangle';
+import { RiskTypeIcon } from '../../components/icons/RiskTypeIcon';
+import { TabIcon } from '../../components/icons/TabIcon';
 
 const RISK_TYPES = [
   'carcinogen',
