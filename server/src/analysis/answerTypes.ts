@@ -1,4 +1,5 @@
-/** The shapes of the analysis answers, as the app reads them. */
+/** The analysis answers as this server writes them: the shared shapes, with what it guarantees. */
+import type * as Wire from '../../../shared/wire.ts';
 
 /** Hazard keys in the app's order; the order also gives an alert's sub-priority. */
 export const RISK_TYPES = [
@@ -18,10 +19,6 @@ export const RISK_TYPES = [
 
 export type RiskType = (typeof RISK_TYPES)[number];
 
-/** Alert categories that carry a meaning for the user: 1 (most severe) to 5 (generic terms). */
-export const MIN_PRIORITY = 1;
-export const MAX_PRIORITY = 5;
-
 /** `result` of a highlighted fragment: negative is plain text between ingredients. */
 export const RESULT_PLAIN = -1;
 export const RESULT_NOT_RECOGNISED = 0;
@@ -29,7 +26,7 @@ export const RESULT_NO_ALERT = 1;
 /** Priority p shows as class p + 1 (priority 1 is class 2, "highAlertAnnotation"). */
 export const resultForPriority = (priority: number): number => priority + 1;
 
-export interface AlertItem {
+export interface AlertItem extends Wire.AlertItem {
   riskType: RiskType;
   priority: number;
   subPriority: number;
@@ -39,7 +36,7 @@ export interface AlertItem {
   source: string;
 }
 
-export interface AlertEntry {
+export interface AlertEntry extends Wire.AlertEntry {
   ingredientCanonized: string;
   ingredientCanonizedList: string;
   cas: string;
@@ -50,7 +47,7 @@ export interface AlertEntry {
   casMatch: AlertItem[];
 }
 
-export interface HighlightedIngredient {
+export interface HighlightedIngredient extends Wire.HighlightedIngredient {
   ingredient: string;
   result: number;
   canonized: string;
@@ -58,7 +55,7 @@ export interface HighlightedIngredient {
   functions?: string[];
 }
 
-export interface ProductTip {
+export interface ProductTip extends Wire.ProductTip {
   messageEn: string;
   messageHe: string;
   linkEn?: string;
@@ -67,7 +64,7 @@ export interface ProductTip {
 
 export type ListStatus = 'incomplete' | 'nocommas' | 'hebrewList';
 
-export interface IngredientsAnswer {
+export interface IngredientsAnswer extends Wire.IngredientsAnswer {
   highlightedIngredientsArray: HighlightedIngredient[];
   alertDataArray: AlertEntry[];
   listStatus?: ListStatus;
@@ -90,7 +87,7 @@ export const TEMPLATE_IDS = [
 
 export type TemplateId = (typeof TEMPLATE_IDS)[number];
 
-export interface ExtClassification {
+export interface ExtClassification extends Wire.ExtClassification {
   templateId: TemplateId;
   extClassifiedById: string;
   alertPriority: 0 | 1 | 2;
@@ -100,7 +97,7 @@ export interface ExtClassification {
   };
 }
 
-export interface AlternativeProduct {
+export interface AlternativeProduct extends Wire.AlternativeProduct {
   brand: string;
   productName: string;
   productPrice: string;

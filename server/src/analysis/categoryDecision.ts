@@ -1,15 +1,6 @@
+import type { CategoryRecord } from '../../../shared/wire.ts';
 import { readJsonData, stringList } from '../dataFile.ts';
 import { addressWords, TermSet } from './termSet.ts';
-
-/** The category record that the page scripts send, whatever the shop (all fields optional). */
-export interface CategoryRecord {
-  categoryBreadcrumbs?: string;
-  breadcrumbs?: string;
-  sellerRankCategory?: string;
-  related?: string;
-  dpClass?: string | null;
-  [field: string]: unknown;
-}
 
 const STEP_SEPARATOR = /[/›>|\n]+/;
 

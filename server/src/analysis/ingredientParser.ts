@@ -1,11 +1,10 @@
+import { INGREDIENTS_SEPARATOR } from '../../../shared/wire.ts';
+
 /**
  * Splits an ingredient list text into pieces that, joined, give the text back exactly: the
  * ingredients, and the plain text between them (separators, headings, notes, punctuation). The
  * app shows the pieces one after another, so nothing of the shop's text may be lost.
  */
-
-/** What the page scripts put between fragments of the shop's text. */
-export const BLOCK_SEPARATOR = ',║,';
 
 export interface Piece {
   text: string;
@@ -442,8 +441,8 @@ const HAS_LIST_HEADING = new RegExp(LIST_HEADING.source, 'iu');
 export function parseIngredientList(text: string): ParsedList {
   const list = new PieceList();
   let inFacts = false;
-  text.split(BLOCK_SEPARATOR).forEach((block, index) => {
-    if (index > 0) list.plain(BLOCK_SEPARATOR);
+  text.split(INGREDIENTS_SEPARATOR).forEach((block, index) => {
+    if (index > 0) list.plain(INGREDIENTS_SEPARATOR);
     inFacts = (inFacts || FACTS_TABLE.test(block)) && !HAS_LIST_HEADING.test(block);
     if (inFacts) list.plain(block);
     else splitBlock(block, list);

@@ -1,12 +1,13 @@
+import type { ProductArchive } from '../../../shared/wire.ts';
 import type { ProductFields } from '../storage/evaluations.ts';
 import { isShopAddress } from './shopAddress.ts';
 
 /**
- * The product record as the page scripts build it. Values copied from a shop's structured data
- * may be numbers, lists or records (a brand record, a list of pictures), so every field is read
+ * The product record's fields as they arrive. Values copied from a shop's structured data may be
+ * numbers, lists or records (a brand record, a list of pictures), so every field is read
  * defensively.
  */
-export type ProductRecord = Record<string, unknown>;
+type ProductRecord = { [Field in keyof ProductArchive]?: unknown };
 
 function text(value: unknown): string | undefined {
   if (typeof value === 'number') return String(value);
@@ -17,7 +18,7 @@ function text(value: unknown): string | undefined {
 
 function brand(value: unknown): string | undefined {
   if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-    return text((value as ProductRecord).name);
+    return text((value as Record<string, unknown>).name);
   }
   return text(value);
 }
@@ -25,7 +26,7 @@ function brand(value: unknown): string | undefined {
 function picture(value: unknown): string | undefined {
   if (Array.isArray(value)) return value.map(picture).find((url) => url !== undefined);
   if (typeof value === 'object' && value !== null) {
-    const record = value as ProductRecord;
+    const record = value as Record<string, unknown>;
     return picture(record.url ?? record.contentUrl);
   }
   const url = text(value);

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { MAX_PRIORITY, MIN_PRIORITY, RISK_TYPES, type RiskType } from '../analysis/answerTypes.ts';
+import { MAX_LISTED_PRIORITY, MIN_PRIORITY } from '../../../shared/wire.ts';
+import { RISK_TYPES, type RiskType } from '../analysis/answerTypes.ts';
 import { isValidCas } from './nameKey.ts';
 
 /** One alert fact as the knowledge-base file states it. */
@@ -89,9 +90,9 @@ function alertFacts(record: Json, field: string, where: string): AlertFact[] {
     if (
       !Number.isInteger(priority) ||
       (priority as number) < MIN_PRIORITY ||
-      (priority as number) > MAX_PRIORITY
+      (priority as number) > MAX_LISTED_PRIORITY
     ) {
-      fail(at, `priority must be an integer from ${MIN_PRIORITY} to ${MAX_PRIORITY}`);
+      fail(at, `priority must be an integer from ${MIN_PRIORITY} to ${MAX_LISTED_PRIORITY}`);
     }
     const limitation = text(alert, 'limitation', at, false);
     const limitationNote = text(alert, 'limitationNote', at, false);

@@ -1,3 +1,4 @@
+import { MAX_LISTED_PRIORITY, MIN_PRIORITY } from '../../../shared/wire';
 import { ALERT_CATEGORIES } from '../../config/alerts';
 import type { FilteredAlertEntry } from '../../analysis/alertFiltering';
 
@@ -22,7 +23,10 @@ export function displayOrder(alerts: readonly FilteredAlertEntry[]): DisplayReco
 }
 
 /** The categories that get a section; the last category and alerts without one are not listed. */
-const LISTED_PRIORITIES = [1, 2, 3, 4, 5];
+const LISTED_PRIORITIES = Array.from(
+  { length: MAX_LISTED_PRIORITY - MIN_PRIORITY + 1 },
+  (_, index) => MIN_PRIORITY + index,
+);
 
 export function categoriesShown(order: readonly DisplayRecord[]): number[] {
   return LISTED_PRIORITIES.filter((priority) =>

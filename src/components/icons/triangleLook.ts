@@ -1,3 +1,4 @@
+import { MAX_LISTED_PRIORITY, MAX_PRIORITY, MIN_PRIORITY } from '../../../shared/wire';
 import { ALERT_CATEGORIES } from '../../config/alerts';
 
 export interface TriangleLook {
@@ -13,8 +14,11 @@ const WARNING_STATUSES: readonly string[] = ['alertsFound', 'extClassifiedAlerte
 export function triangleLook(status: string | undefined, priority: number | undefined) {
   if (status === undefined || !WARNING_STATUSES.includes(status)) return null;
   const known =
-    priority !== undefined && Number.isInteger(priority) && priority >= 1 && priority <= 5;
-  const category = ALERT_CATEGORIES[(known ? priority : 6) - 1]!;
+    priority !== undefined &&
+    Number.isInteger(priority) &&
+    priority >= MIN_PRIORITY &&
+    priority <= MAX_LISTED_PRIORITY;
+  const category = ALERT_CATEGORIES[(known ? priority : MAX_PRIORITY) - 1]!;
   // A light fill needs an outline to stand out, and a grey mark to stay readable on it.
   return {
     fill: category.color,

@@ -1,5 +1,5 @@
 import type { AnalysisAnswerBody } from '../../analysis/analysisAnswer';
-import type { ProductArchive } from '../../scripts/protocol/productArchive';
+import type { ProductArchive } from '../../../shared/wire';
 import type { ApiRequest } from '../../services/apiClient';
 
 /** The fields the app adds to every request of the shop screen. */

@@ -5,7 +5,7 @@
  * call to build the product record at the moment they report. Built into a string by
  * `npm run build:page-scripts`; the token sellerRankCategoryValue is replaced before injection.
  */
-import type { ArchiveEvent, ProductArchive } from '../protocol/productArchive';
+import type { ArchiveEvent, ProductArchive } from '../../../shared/wire';
 import { buildAmazonArchive } from './archive/amazonArchive';
 import { buildIherbTabletArchive } from './archive/iherbArchive';
 import { buildSephoraArchive, buildSephoraSwedishArchive } from './archive/sephoraArchive';

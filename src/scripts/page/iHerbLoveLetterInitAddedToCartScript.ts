@@ -5,7 +5,7 @@
  * Built into a string by `npm run build:page-scripts`; the quoted token archive is replaced by
  * the record's JSON text before injection.
  */
-import type { ProductArchive } from '../protocol/productArchive';
+import type { ProductArchive } from '../../../shared/wire';
 import { post } from './runtime/channel';
 import { query } from './runtime/query';
 

@@ -5,7 +5,7 @@
  * product record built at the moment of the click. Built into a string by
  * `npm run build:page-scripts`; it has no tokens besides the shop settings.
  */
-import type { ProductArchive } from '../protocol/productArchive';
+import type { ProductArchive } from '../../../shared/wire';
 import { post } from './runtime/channel';
 import { query } from './runtime/query';
 import { marks } from './runtime/runMarks';

@@ -3,7 +3,7 @@ import {
   canonicalPathNames,
   iherbBreadcrumb,
 } from '../page/runtime/iherbBreadcrumb';
-import type { CategoryRecord } from '../protocol/pageMessages';
+import type { CategoryRecord } from '../../../shared/wire';
 
 type CatalogRecord = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import {
   canonicalPathNames,
   iherbBreadcrumb,
 } from '../page/runtime/iherbBreadcrumb';
-import type { ArchiveEvent, ProductArchive } from '../protocol/productArchive';
+import type { ArchiveEvent, ProductArchive } from '../../../shared/wire';
 
 type CatalogRecord = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { decodePageMessage, decodeWebViewMessage, encodeMessage } from './messageCodec';
 import type { PostedPageMessage, WebViewMessage } from './pageMessages';
-import type { ProductArchive } from './productArchive';
+import type { ProductArchive } from '../../../shared/wire';
 
 const archive: ProductArchive = {
   host: 'www.target.com',

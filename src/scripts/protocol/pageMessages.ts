@@ -1,23 +1,7 @@
-import type { ProductArchive } from './productArchive';
-
-/** The block separator between fragments of an ingredient list text. */
-export const INGREDIENTS_SEPARATOR = ',║,';
+import type { CategoryRecord, ProductArchive } from '../../../shared/wire';
 
 /** The one plain text the app posts into a page: the running scripts' next attempt is their last. */
 export const LAST_INTERVAL_TEXT = 'lastCategoriesIngredientsInterval';
-
-export interface CategoryRecord {
-  categoryBreadcrumbs?: string;
-  /** Amazon */
-  dpClass?: string | null;
-  related?: string;
-  breadcrumbs?: string;
-  sellerRankCategory?: string;
-  /** iHerb tablet layout */
-  productUPC?: string;
-  /** Walmart: defined by the record's shape, never set. */
-  categoryScript?: string;
-}
 
 type HistoryType =
   | 'c_historyChanged'

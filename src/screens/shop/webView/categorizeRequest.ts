@@ -1,4 +1,4 @@
-import type { CategoryRecord } from '../../../scripts/protocol/pageMessages';
+import type { CategoryRecord } from '../../../../shared/wire';
 import type { ApiRequest } from '../../../services/apiClient';
 
 export interface CategorizeInput {

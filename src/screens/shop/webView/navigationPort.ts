@@ -1,6 +1,7 @@
 import type { ShopDomainSettings } from '../../../config/settings';
 import type { ReportLevel } from '../../../platform/errorReporter';
-import type { CategoryRecord, PageMessage } from '../../../scripts/protocol/pageMessages';
+import type { CategoryRecord } from '../../../../shared/wire';
+import type { PageMessage } from '../../../scripts/protocol/pageMessages';
 import type { ScreenMessage, ShopWebViewInputs, ShopWebViewState } from './webViewTypes';
 
 /** Where a failure happened, as its report names it. */

@@ -1,4 +1,4 @@
-import type { ProductArchive } from '../../protocol/productArchive';
+import type { ProductArchive } from '../../../../shared/wire';
 import { AMAZON_PRODUCT_TABLE_HEADERS } from '../runtime/amazonProductTable';
 import { chain, eachWithSlash, firstOf, query, trimmedText } from '../runtime/query';
 import type { Layout } from '../runtime/shopDetection';

@@ -1,4 +1,4 @@
-import type { ProductArchive } from '../../protocol/productArchive';
+import type { ProductArchive } from '../../../../shared/wire';
 import { iherbBreadcrumb, PAGE_CATEGORY_WORDS } from '../runtime/iherbBreadcrumb';
 import { linkTexts } from '../categories/iherbCategories';
 import { chain, query, trimmedText } from '../runtime/query';

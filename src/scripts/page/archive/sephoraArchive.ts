@@ -1,4 +1,4 @@
-import type { ProductArchive } from '../../protocol/productArchive';
+import type { ProductArchive } from '../../../../shared/wire';
 import { sephoraCategoriesData, sephoraProductName } from '../categories/sephoraCategories';
 import { sephoraBreadcrumb } from '../categories/sephoraProductCategories';
 import { PAGE_SETTINGS } from '../runtime/pageSettings';

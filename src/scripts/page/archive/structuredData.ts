@@ -1,4 +1,4 @@
-import type { ProductArchive } from '../../protocol/productArchive';
+import type { ProductArchive } from '../../../../shared/wire';
 
 type Node = Record<string, unknown>;
 

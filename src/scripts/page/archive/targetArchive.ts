@@ -1,4 +1,4 @@
-import type { ProductArchive } from '../../protocol/productArchive';
+import type { ProductArchive } from '../../../../shared/wire';
 import { readJsonScript } from '../runtime/embeddedData';
 import { query, trimmedText } from '../runtime/query';
 import { breadcrumbNames, isRecord, productFields } from './structuredData';

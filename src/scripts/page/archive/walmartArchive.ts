@@ -1,4 +1,4 @@
-import type { ProductArchive } from '../../protocol/productArchive';
+import type { ProductArchive } from '../../../../shared/wire';
 import { walmartItemData } from '../categories/walmartCategories';
 import { readJsonScript } from '../runtime/embeddedData';
 import { chain, eachWithSlash, firstOf, query, trimmedText } from '../runtime/query';

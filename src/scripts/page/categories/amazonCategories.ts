@@ -1,4 +1,4 @@
-import type { CategoryRecord } from '../../protocol/pageMessages';
+import type { CategoryRecord } from '../../../../shared/wire';
 import { eachWithSlash, pageLanguage, query } from '../runtime/query';
 import { clickFirst } from '../runtime/click';
 import type { CategoriesStep } from './categoriesStep';

@@ -1,4 +1,4 @@
-import type { CategoryRecord } from '../../protocol/pageMessages';
+import type { CategoryRecord } from '../../../../shared/wire';
 import type { Layout } from '../runtime/shopDetection';
 
 export interface CategoriesReport {

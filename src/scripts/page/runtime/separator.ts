@@ -1,4 +1,4 @@
-import { INGREDIENTS_SEPARATOR } from '../../protocol/pageMessages';
+import { INGREDIENTS_SEPARATOR } from '../../../../shared/wire';
 
 export const SEPARATOR = INGREDIENTS_SEPARATOR;
 
