@@ -10,7 +10,7 @@ import {
   createServerRouter,
   type ApiRequest,
   type ApiResponse,
-} from '../services/apiClient';
+} from '../services/serverTransport';
 
 const ROOT = join(__dirname, '../..');
 

@@ -1,5 +1,7 @@
+import { blockLines } from '../runtime/blockLines';
+import { isListNoise } from '../runtime/listNoise';
 import { query } from '../runtime/query';
-import { SEPARATOR, withoutBoxLine, withoutTrailingSeparator } from '../runtime/separator';
+import { SEPARATOR, withoutBoxLine } from '../runtime/separator';
 import type { IngredientsStep } from './ingredientsRun';
 
 export const sephoraSwedishIngredients: IngredientsStep = () => {
@@ -16,6 +18,23 @@ export const sephoraSwedishIngredients: IngredientsStep = () => {
   return text === '' ? 'notFound' : { found: text };
 };
 
+/**
+ * Today's block wraps its content one level deeper, in a single `div`: its lines (line breaks
+ * and paragraphs) are the fragments. Undefined when the block is not built that way.
+ */
+function wrappedLines(block: Element | undefined): string[] | undefined {
+  const content = Array.from(block?.childNodes ?? []).filter(
+    (node) => node.nodeType !== Node.TEXT_NODE || (node.textContent ?? '').trim() !== '',
+  );
+  const [wrapper] = content;
+  return content.length === 1 && wrapper?.nodeName === 'DIV' ? blockLines(wrapper) : undefined;
+}
+
+/** The list without the lines around it that are not ingredients. */
+function cleanList(fragments: string[]): string {
+  return fragments.filter((fragment) => !isListNoise(fragment)).join(SEPARATOR);
+}
+
 /** Phone design: the block's lines, read from a copy so the page stays as it is. */
 function phoneIngredients(): string {
   const $ = query();
@@ -27,11 +46,13 @@ function phoneIngredients(): string {
     .map((selector) => $(selector))
     .find((selection) => selection.length > 0);
   if (!block || block.text() === '') return '';
+  const lines = wrappedLines(block.get(0));
+  if (lines) return cleanList(lines);
   const copy = block.first().clone();
   copy.find('br').each((_index, lineBreak) => {
     lineBreak.replaceWith(document.createTextNode(SEPARATOR));
   });
-  return copy.text();
+  return cleanList(copy.text().split(SEPARATOR));
 }
 
 /** Tablet design: the block's child nodes, or those of the tab panel its button names. */
@@ -50,11 +71,12 @@ export const sephoraIngredients: IngredientsStep = ({ state }) => {
     const text = phoneIngredients();
     return text === '' ? 'notFound' : { found: text };
   }
+  const lines = wrappedLines(query()('div#ingredients div').get(0));
+  if (lines) return { found: cleanList(lines.map(withoutBoxLine)) };
   const fragments = tabletFragments();
   if (fragments.length === 0) return 'notFound';
   const list = fragments
     .filter((fragment) => fragment.nodeName !== 'BR' && (fragment.textContent ?? '') !== '')
-    .map((fragment) => `${withoutBoxLine(fragment.textContent ?? '')}${SEPARATOR}`)
-    .join('');
-  return { found: withoutTrailingSeparator(list) };
+    .map((fragment) => withoutBoxLine(fragment.textContent ?? ''));
+  return { found: cleanList(list) };
 };
