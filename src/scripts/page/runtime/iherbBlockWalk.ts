@@ -1,7 +1,11 @@
 import { isListNoise } from './listNoise';
 import { SEPARATOR, withoutBoxLine } from './separator';
 
-const HEADING = /^(drug facts|(active |inactive |other |main )?ingredients?|total)\s*:?\s*?$/i;
+const HEADING_IN_LOWER_CASE =
+  /^(drug facts|(active |inactive |other |main )?ingredients?|total)\s*:?\s*?$/;
+
+/** Case is ignored by comparing in lower case: cheaper to compile than a case-blind pattern. */
+const isHeading = (text: string) => HEADING_IN_LOWER_CASE.test(text.trim().toLowerCase());
 
 export interface BlockWalkOptions {
   /** Direct children that become paragraphs of their own. */
@@ -95,10 +99,10 @@ export function iherbBlockWalk(
       (item) => !excluded.has(item),
     );
     for (const item of items) {
-      if (HEADING.test((item.textContent ?? '').trim())) continue;
+      if (isHeading(item.textContent ?? '')) continue;
       const label = takeLeadingLabel(item);
       const labelText = (label?.textContent ?? '').trim();
-      const keptLabel = labelText !== '' && !HEADING.test(labelText) && !isListNoise(labelText);
+      const keptLabel = labelText !== '' && !isHeading(labelText) && !isListNoise(labelText);
       const text = itemText(item);
       // A table row that repeats what the list already names (supplement facts) adds nothing.
       const repeated =
