@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { jsonText } from './lib/json.mjs';
 import { AMAZON_CASES } from './amazon.mjs';
+import { AMAZON_TODAY_CASES } from './amazon-today.mjs';
 import { SEPHORA_CASES } from './sephora.mjs';
 import { SEPHORA_TODAY_CASES } from './sephora-today.mjs';
 import { TARGET_CASES } from './target.mjs';
@@ -22,6 +23,7 @@ const SHOPS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export const CASES = [
   ...AMAZON_CASES,
+  ...AMAZON_TODAY_CASES,
   ...IHERB_CASES,
   ...IHERB_TODAY_CASES,
   ...SEPHORA_CASES,
