@@ -107,7 +107,74 @@ function usPhoneWrappedNotice() {
   };
 }
 
-export const SEPHORA_TODAY_CASES = [usTabletWrappedKit, usPhoneWrappedNotice].map((build) => ({
+function usTabletPartlyRendered() {
+  const url = 'https://www.sephora.com/product/marrow-lane-barrier-cream-P600103';
+  const name = 'Barrier Cream Intense';
+  const picture = 'https://www.sephora.com/productimages/sku/s6001031-main-hero.jpg';
+  const structured = {
+    '@type': 'Product',
+    '@context': 'http://schema.org',
+    image: [picture, 'https://www.sephora.com/productimages/sku/s6001031-av-01.jpg'],
+    name,
+    brand: 'Marrow Lane',
+    offers: [
+      { '@type': 'Offer', price: '38.00', priceCurrency: 'USD', sku: '6001031' },
+      { '@type': 'Offer', price: '18.00', priceCurrency: 'USD', sku: '6001049' },
+    ],
+    aggregateRating: { reviewCount: '2041', bestRating: '5', ratingValue: '4.4615' },
+  };
+  const html = `<!doctype html>
+<html lang="en-US" class="no-touch">
+<head><meta charset="utf-8"><title>${name} | Sephora</title>
+<script type="application/ld+json">${JSON.stringify(structured)}</script></head>
+<body>
+<div id="app">
+<header><a href="/">Sephora</a></header>
+<script>window.pageData = {"productCategories":{"displayName":"Moisturizers","parentCategory":{"displayName":"Skincare"}},"targetUrl":"/shop/moisturizer"};</script>
+<main>
+<h1 data-comp="DisplayName StyledComponent BaseComponent "><a href="/brand/marrow-lane">Marrow Lane</a><span>${name}</span></h1>
+<div data-comp="Skeleton StyledComponent "></div>
+</main>
+${TABLET_NAV}
+</div>
+</body>
+</html>
+`;
+  return {
+    name: 'us-tablet-partly-rendered-structured-data',
+    url,
+    layout: 'iPad',
+    summary:
+      'Tablet page saved before its lower part was drawn: no price, picture, item number, reviews or ingredients on the page, but structured data with two offers: the price, first picture, item number of the first offer and the rating come from it.',
+    html,
+    expected: {
+      archive: {
+        host: HOST,
+        layout: 'iPad',
+        record: {
+          host: HOST,
+          productName: name,
+          productCategory: 'Skincare/Moisturizers/',
+          productPrice: '38.00 USD',
+          productUPC: [],
+          hostProductId: '6001031',
+          productNumberOfReviews: '',
+          productAverageRating: '4.4615',
+          brand: 'Marrow Lane',
+          productImage: picture,
+          productUrl: url,
+          event: 'ingredients',
+        },
+      },
+    },
+  };
+}
+
+export const SEPHORA_TODAY_CASES = [
+  usTabletWrappedKit,
+  usPhoneWrappedNotice,
+  usTabletPartlyRendered,
+].map((build) => ({
   shop: 'sephora',
   ...build(),
 }));

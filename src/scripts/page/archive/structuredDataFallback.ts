@@ -31,7 +31,13 @@ const FALLBACK_FIELDS = [
   'productPrice',
   'productAverageRating',
   'productImage',
+  'hostProductId',
 ] as const;
+
+const firstOffer = (offers: unknown): Node | undefined => {
+  const offer = Array.isArray(offers) ? offers[0] : offers;
+  return isRecord(offer) ? offer : undefined;
+};
 
 type FallbackField = (typeof FALLBACK_FIELDS)[number];
 
@@ -46,12 +52,13 @@ export function structuredValues(): Partial<Record<FallbackField, string>> {
     productPrice: text(offerPrice(node.offers)),
     productAverageRating: text(rating),
     productImage: text(node.image),
+    hostProductId: text(node.sku) ?? text(firstOffer(node.offers)?.sku) ?? text(node.productID),
   };
 }
 
 /**
  * The record with what its page elements left empty taken from the page's structured data:
- * the last source for the name, brand, price, rating and picture on every shop.
+ * the last source for the name, brand, price, rating, picture and id on every shop.
  */
 export function withStructuredData(record: ProductArchive): ProductArchive {
   const missing = FALLBACK_FIELDS.filter((field) => !text(record[field]));
