@@ -1,11 +1,25 @@
 import { isListNoise } from './listNoise';
 import { SEPARATOR, withoutBoxLine } from './separator';
 
-const HEADING_IN_LOWER_CASE =
-  /^(drug facts|(active |inactive |other |main )?ingredients?|total)\s*:?\s*?$/;
+const HEADING_WORDS = ['ingredient', 'ingredients'];
+/** Headings as the shop writes them, in lower case, without a closing colon. */
+const HEADINGS = new Set([
+  'drug facts',
+  'total',
+  ...HEADING_WORDS,
+  ...['active', 'inactive', 'other', 'main'].flatMap((kind) =>
+    HEADING_WORDS.map((word) => `${kind} ${word}`),
+  ),
+]);
 
-/** Case is ignored by comparing in lower case: cheaper to compile than a case-blind pattern. */
-const isHeading = (text: string) => HEADING_IN_LOWER_CASE.test(text.trim().toLowerCase());
+/**
+ * A heading: "Ingredients", "Inactive Ingredients:", "Drug Facts"… Compared as text, which
+ * costs nothing to prepare on the page's first attempt, unlike a pattern.
+ */
+function isHeading(text: string): boolean {
+  const lower = text.trim().toLowerCase();
+  return HEADINGS.has(lower.endsWith(':') ? lower.slice(0, -1).trimEnd() : lower);
+}
 
 export interface BlockWalkOptions {
   /** Direct children that become paragraphs of their own. */
