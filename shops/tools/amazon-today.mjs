@@ -31,6 +31,7 @@ function tabletBackLinkStoreBylineLoadingPicture() {
 `;
   return {
     name: 'tablet-back-link-store-byline-loading-picture',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:

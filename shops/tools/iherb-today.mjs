@@ -60,6 +60,7 @@ function tabletLabelledParagraphs() {
 `;
   return {
     name: 'tablet-labelled-paragraphs-facts-repeat',
+    kind: 'unsupported',
     url,
     layout: 'iPad',
     summary:

@@ -36,6 +36,7 @@ function usTabletWrappedKit() {
   const name = 'Night and Day Duo';
   return {
     name: 'us-tablet-wrapped-kit-highlights',
+    kind: 'beauty',
     url,
     layout: 'iPad',
     summary:
@@ -77,6 +78,7 @@ function usPhoneWrappedNotice() {
   const name = 'Clarifying Foam';
   return {
     name: 'us-phone-wrapped-highlights-notice',
+    kind: 'beauty',
     url,
     layout: 'mobile',
     summary:
@@ -142,6 +144,7 @@ ${TABLET_NAV}
 `;
   return {
     name: 'us-tablet-partly-rendered-structured-data',
+    kind: 'beauty',
     url,
     layout: 'iPad',
     summary:

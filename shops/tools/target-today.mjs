@@ -38,6 +38,7 @@ function phoneLinkTrail() {
 `;
   return {
     name: 'phone-link-trail-plain-title',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
