@@ -79,11 +79,20 @@ export function pageBlock(page: SavedPage, findings: PageFindings): string {
 
 const COLUMNS = ['trail', 'name', 'brand', 'price', 'rating', 'picture', 'UPC', 'id'];
 
-/** One row per page: which fields were found, the fragment count and what the server recognised. */
+const CELL_LENGTH = 24;
+
+/** A value short enough for a table cell, on one line; "|" would end the cell. */
+function cell(value: string): string {
+  const text = value.replace(/\s+/g, ' ').replace(/\|/g, '/').trim();
+  if (text === '') return '-';
+  return text.length > CELL_LENGTH ? `${text.slice(0, CELL_LENGTH - 1)}…` : text;
+}
+
+/** One row per page: the start of each field, the fragment count and what the server recognised. */
 export function summaryTable(rows: { page: SavedPage; findings: PageFindings }[]): string {
   const header = ['page', ...COLUMNS, 'list', 'recognised'];
   const body = rows.map(({ page, findings }) => {
-    const found = fields(findings).map(([, value]) => (value ? 'yes' : '-'));
+    const found = fields(findings).map(([, value]) => cell(value));
     const analysis = findings.analysis;
     const recognised = analysis
       ? `${analysis.recognised.length}/${analysis.recognised.length + analysis.unrecognised.length}`

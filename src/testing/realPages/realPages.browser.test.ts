@@ -74,6 +74,6 @@ it('prints what the scripts read on a page and what the server recognised of its
   expect(block).toContain('   rating   4.5 (312 reviews)');
   expect(block).toContain('   list     4 fragments\n      1 | Day Veil:\n');
   expect(summaryTable([{ page, findings }]).split('\n')[2]).toMatch(
-    /^\| sephora\/kit\.html \| yes +\| yes +\| yes +\| - +\| yes +\| - +\| - +\| - +\| 4 +\| \d+\/\d+ +\|$/,
+    /^\| sephora\/kit\.html \| Skincare\/Cleansers\/ +\| Night and Day Duo +\| Marrow Lane +\| - +\| 4\.5 \(312 reviews\) +\| - +\| - +\| - +\| 4 +\| \d+\/\d+ +\|$/,
   );
 });
