@@ -25,7 +25,9 @@ function phoneLinkTrail() {
 </ol></nav>
 </div></div>
 <div data-module-type="ProductDetailRelatedLinks"><ul><li><a data-test="shopAllBrandLink" href="/b/brightmoss/-/N-1"><span>
-  Shop all <!-- --> Brightmoss
+  Shop all
+  <!-- -->
+  Brightmoss
 </span></a></li></ul></div>
 <div data-module-type="ProductDetailTitle"><h1 data-test="product-title" id="pdp-product-title-id">
   ${name}
@@ -42,7 +44,7 @@ function phoneLinkTrail() {
     url,
     layout: 'mobile',
     summary:
-      "Phone page built as today: the trail is links in the breadcrumb module (no spans), the title is the heading's own text, the brand link sits beside it with its text spread over lines, the picture is in the image gallery and the id only in the address; no price, rating or structured data.",
+      "Phone page built as today: the trail is links in the breadcrumb module (no spans), the title is the heading's own text, the brand link sits beside it with its text spread over lines (a line break after Shop all), the picture is in the image gallery and the id only in the address; no price, rating or structured data.",
     html,
     expected: {
       categories: {
@@ -69,8 +71,8 @@ function phoneLinkTrail() {
           hostProductId: '93100417',
           productUPC: [],
           productNumberOfReviews: '',
-          // The rule removes "Shop all " and trims nothing.
-          brand: '\n   Brightmoss\n',
+          // The rule removes "Shop all" with the space after it and trims nothing.
+          brand: '\n  Brightmoss\n',
           productImage: picture,
           productUrl: url,
           event: 'ingredients',

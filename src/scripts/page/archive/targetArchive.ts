@@ -45,8 +45,12 @@ function fromPage(): ProductArchive {
     productUPC: upc === '' ? [] : [upc],
     ...(rating !== undefined && { productAverageRating: rating }),
     productNumberOfReviews: trimmedText(block.find('[data-test="ratingCount"] span')),
+    // A page written out again by a tool may break the line after "Shop all".
     brand:
-      block.find('[data-test="shopAllBrandLink"]').text().replace('Shop all ', '') ||
+      block
+        .find('[data-test="shopAllBrandLink"]')
+        .text()
+        .replace(/Shop all\s+/, '') ||
       trimmedText($('[data-test="shopAllBrandLink"]').first()).replace(/^Shop all\s+/, ''),
     productImage:
       block.find('.slide--active .slideDeckPicture img').attr('src') ??
