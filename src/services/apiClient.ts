@@ -1,4 +1,4 @@
-import { CONFIG } from '../config/config';
+import { CONFIG, SETTINGS } from '../config/config';
 import { createApiClient, createServerRouter, type Fetch } from './serverTransport';
 
 export * from './serverTransport';
@@ -9,12 +9,14 @@ export const mainApiClient = createApiClient(
   CONFIG.serverBaseUrl,
   CONFIG.serverMobileAuthorization,
   fetchFn,
+  SETTINGS.requestTimeoutMs,
 );
 
 export const shopApiClient = createApiClient(
   CONFIG.shopServerBaseUrl,
   CONFIG.shopServerMobileAuthorization,
   fetchFn,
+  SETTINGS.requestTimeoutMs,
 );
 
 export const postToServer = createServerRouter(mainApiClient, shopApiClient);

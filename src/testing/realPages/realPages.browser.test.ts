@@ -50,13 +50,16 @@ it('reads page addresses from the manifest rows that name a page and an address'
   ).toEqual(new Map([['a/b.html', 'https://x.example/p']]));
 });
 
-it('serves each page at its manifest address, else on its shop host, and skips the rest', () => {
+it('serves each page at its manifest address, else on its shop host, and skips the rest, from the folder, a shop folder or one page', () => {
   const { pages, skipped } = readSavedPages(folder);
   expect(pages.map(({ file, url }) => [file, url])).toEqual([
     ['sephora/kit.html', KIT.url],
     ['target/trail.html', 'https://www.target.com/trail'],
   ]);
   expect(skipped).toEqual(['elsewhere/page.html']);
+  expect(readSavedPages(join(folder, 'sephora')).pages.map(({ file, url }) => [file, url])).toEqual(
+    [['sephora/kit.html', KIT.url]],
+  );
   expect(readSavedPages(join(folder, 'target/trail.html'), TRAIL.url).pages[0]?.url).toBe(
     TRAIL.url,
   );

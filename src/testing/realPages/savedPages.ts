@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { basename, join, relative, sep } from 'node:path';
+import { basename, dirname, join, relative, sep } from 'node:path';
 
 /** A saved shop page and the address it was served at. */
 export interface SavedPage {
@@ -42,24 +42,30 @@ function htmlFiles(dir: string): string[] {
     });
 }
 
+/** The folder whose MANIFEST.md names the pages: the given one, or the one above it (a shop's folder). */
+function manifestFolder(folder: string): string | undefined {
+  return [folder, dirname(folder)].find((dir) => existsSync(join(dir, 'MANIFEST.md')));
+}
+
 /**
- * The pages of a folder laid out as `<shop>/<page>.html` beside a MANIFEST.md, or one page
- * file. `url` stands for the address of every page when given.
+ * The pages of a folder laid out as `<shop>/<page>.html` beside a MANIFEST.md, of one shop's
+ * folder in it, or one page file. `url` stands for the address of every page when given.
  */
 export function readSavedPages(
   path: string,
   url?: string,
 ): { pages: SavedPage[]; skipped: string[] } {
   const single = statSync(path).isFile();
-  const root = single ? join(path, '..') : path;
-  const manifestFile = join(single ? join(root, '..') : root, 'MANIFEST.md');
-  const addresses = existsSync(manifestFile)
-    ? manifestAddresses(readFileSync(manifestFile, 'utf8'))
+  const folder = single ? dirname(path) : path;
+  const manifestDir = manifestFolder(folder);
+  // Page names are relative to the manifest's folder, as the manifest writes them.
+  const base = manifestDir ?? folder;
+  const addresses = manifestDir
+    ? manifestAddresses(readFileSync(join(manifestDir, 'MANIFEST.md'), 'utf8'))
     : new Map<string, string>();
-  const base = single ? join(root, '..') : root;
   const pages: SavedPage[] = [];
   const skipped: string[] = [];
-  for (const filePath of single ? [path] : htmlFiles(root)) {
+  for (const filePath of single ? [path] : htmlFiles(folder)) {
     const file = relative(base, filePath).split(sep).join('/');
     const address = url ?? addresses.get(file) ?? standInAddress(file);
     if (address) pages.push({ file, url: address, html: readFileSync(filePath, 'utf8') });
