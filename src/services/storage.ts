@@ -18,38 +18,55 @@ export const STORAGE_KEYS = {
 
 const SCREEN = 'KeyValueStore';
 
-/** The stored text, or `fallback` when nothing (or "") is stored or the read fails. */
-export async function getItem(key: string, fallback: string): Promise<string> {
+interface StorageFailure {
+  line: string;
+  action: string;
+  location: string;
+}
+
+/** Runs one store operation; a failure is logged and reported, and gives `fallback`. */
+async function guarded<T>(run: () => Promise<T>, fallback: T, failure: StorageFailure): Promise<T> {
   try {
-    const value = await keyValueStore.getItem(key);
-    return value === null || value === '' ? fallback : value;
+    return await run();
   } catch (error) {
-    if (CONFIG.DEBUG_CONSOLE) {
-      consoleDebug(`[Error] Error getting item from KeyValueStore with key: ${key}`, 'red');
-    }
+    if (CONFIG.DEBUG_CONSOLE) consoleDebug(`[Error] ${failure.line}`, 'red');
     reportError(
       'error',
-      { action: `get item from storage ${key}`, screen: SCREEN, location: 'getItem' },
+      { action: failure.action, screen: SCREEN, location: failure.location },
       error,
     );
     return fallback;
   }
 }
 
+/** The stored text, or `fallback` when nothing (or "") is stored or the read fails. */
+export function getItem(key: string, fallback: string): Promise<string> {
+  return guarded(
+    async () => {
+      const value = await keyValueStore.getItem(key);
+      return value === null || value === '' ? fallback : value;
+    },
+    fallback,
+    {
+      line: `Error getting item from KeyValueStore with key: ${key}`,
+      action: `get item from storage ${key}`,
+      location: 'getItem',
+    },
+  );
+}
+
 /** Stores the text; true on success, false on failure. */
-export async function setItem(key: string, value: string): Promise<boolean> {
-  try {
-    await keyValueStore.setItem(key, value);
-    return true;
-  } catch (error) {
-    if (CONFIG.DEBUG_CONSOLE) {
-      consoleDebug(`[Error] Error storing item in KeyValueStore with key: ${key}`, 'red');
-    }
-    reportError(
-      'error',
-      { action: `store item in storage ${key}`, screen: SCREEN, location: 'setItem' },
-      error,
-    );
-    return false;
-  }
+export function setItem(key: string, value: string): Promise<boolean> {
+  return guarded(
+    async () => {
+      await keyValueStore.setItem(key, value);
+      return true;
+    },
+    false,
+    {
+      line: `Error storing item in KeyValueStore with key: ${key}`,
+      action: `store item in storage ${key}`,
+      location: 'setItem',
+    },
+  );
 }

@@ -1,10 +1,9 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { OpenChevron } from '../../components/icons/OpenChevron';
 import { logAnalyticsEvent } from '../../components/logging/logAnalyticsEvent';
-import { ACCENT } from '../../components/theme';
 
 /** A question that opens to its answer; opening it is counted, closing it is not. */
 export function FAQItem({ question, answer }: { question: string; answer: ReactNode }) {
@@ -19,12 +18,7 @@ export function FAQItem({ question, answer }: { question: string; answer: ReactN
     <View style={styles.item}>
       <Pressable accessibilityRole="button" style={styles.row} onPress={toggle}>
         <AppText style={styles.question}>{question}</AppText>
-        <FontAwesome
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={13}
-          color={open ? ACCENT : '#666'}
-          style={styles.chevron}
-        />
+        <OpenChevron open={open} size={13} style={styles.chevron} />
       </Pressable>
       {open && <View style={styles.answer}>{answer}</View>}
       <View style={styles.separator} />

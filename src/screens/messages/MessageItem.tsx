@@ -1,8 +1,8 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { OpenChevron } from '../../components/icons/OpenChevron';
 import { ACCENT } from '../../components/theme';
 import type { MessageRecord } from '../../store/messageRecord';
 import { MessageBody } from './MessageBody';
@@ -35,12 +35,7 @@ export function MessageItem({
       <Pressable accessibilityRole="button" style={styles.titleRow} onPress={toggle}>
         <AppText style={styles.title}>{message.title}</AppText>
         {!message.read && <View testID="message-unread-dot" style={styles.dot} />}
-        <FontAwesome
-          name={expanded ? 'chevron-up' : 'chevron-down'}
-          size={14}
-          color={expanded ? ACCENT : '#666'}
-          style={styles.chevron}
-        />
+        <OpenChevron open={expanded} size={14} style={styles.chevron} />
       </Pressable>
       {expanded && (
         <View>

@@ -44,12 +44,9 @@ export interface CatalogDataMessage {
 }
 
 /** The same find as the catalog script posts it, under the protocol's names. */
-export interface CatalogDataPost {
-  type: 'c_obj_data';
-  obj?: Record<string, unknown>;
-  obj2?: Record<string, unknown>;
-  lang?: string;
-  ingredients?: string;
+export interface CatalogDataPost extends Omit<CatalogDataMessage, 'catalog' | 'reviewSummary'> {
+  obj?: CatalogDataMessage['catalog'];
+  obj2?: CatalogDataMessage['reviewSummary'];
 }
 
 /** What a page script hands to `post`: the page messages, with the catalog find under its wire names. */

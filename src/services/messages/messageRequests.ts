@@ -58,33 +58,32 @@ export async function getMessages(
   });
 }
 
-async function updateMessageStatus(
-  id: string,
-  status: MessageStatus,
-  post: Post,
-  failure: { line: string } & ReportContext,
-) {
-  const request = {
-    ...(await generateMessagesRequestCommonBodyParameters(UPDATE_MESSAGE_TYPE)),
-    ...generateUpdateMessageStatusBodyParameter(id, status),
+/** A call that tells the server what the user did with a message; `what` names it in the logs. */
+function messageStatusCall(status: MessageStatus, what: string, location: string) {
+  return async (id: string, post: Post = postToServer) => {
+    const request = {
+      ...(await generateMessagesRequestCommonBodyParameters(UPDATE_MESSAGE_TYPE)),
+      ...generateUpdateMessageStatusBodyParameter(id, status),
+    };
+    return postOrNothing(request, post, {
+      line: `Error log ${what}`,
+      action: `log ${what}`,
+      screen: 'MessagesScreen',
+      location,
+    });
   };
-  return postOrNothing(request, post, failure);
 }
 
 /** Tells the server that the user removed the message. */
-export const removeMessageApi = (id: string, post: Post = postToServer) =>
-  updateMessageStatus(id, REMOVE_MESSAGE_STATUS, post, {
-    line: 'Error log remove message',
-    action: 'log remove message',
-    screen: 'MessagesScreen',
-    location: 'removeMessageApi',
-  });
+export const removeMessageApi = messageStatusCall(
+  REMOVE_MESSAGE_STATUS,
+  'remove message',
+  'removeMessageApi',
+);
 
 /** Tells the server that the user replied to the message. */
-export const replyToMessageApi = (id: string, post: Post = postToServer) =>
-  updateMessageStatus(id, REPLY_TO_MESSAGE_STATUS, post, {
-    line: 'Error log reply to message',
-    action: 'log reply to message',
-    screen: 'MessagesScreen',
-    location: 'replyToMessageApi',
-  });
+export const replyToMessageApi = messageStatusCall(
+  REPLY_TO_MESSAGE_STATUS,
+  'reply to message',
+  'replyToMessageApi',
+);

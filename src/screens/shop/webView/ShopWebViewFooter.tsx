@@ -17,6 +17,24 @@ export interface FooterProps {
   onShare(): void;
 }
 
+function StepButton(props: {
+  label: string;
+  icon: 'angle-left' | 'angle-right';
+  enabled: boolean;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      disabled={!props.enabled}
+      onPress={props.onPress}
+    >
+      <FontAwesome name={props.icon} size={30} color={props.enabled ? ACTIVE : 'lightgray'} />
+    </Pressable>
+  );
+}
+
 /** Back, forward, reload and share under the shop's page. */
 export function ShopWebViewFooter({
   canGoBack,
@@ -29,22 +47,8 @@ export function ShopWebViewFooter({
 }: FooterProps) {
   return (
     <View style={[styles.footer, { paddingBottom: footerBottomPadding(deviceFacts.modelId) }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        disabled={!canGoBack}
-        onPress={onBack}
-      >
-        <FontAwesome name="angle-left" size={30} color={canGoBack ? ACTIVE : 'lightgray'} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Forward"
-        disabled={!canGoForward}
-        onPress={onForward}
-      >
-        <FontAwesome name="angle-right" size={30} color={canGoForward ? ACTIVE : 'lightgray'} />
-      </Pressable>
+      <StepButton label="Back" icon="angle-left" enabled={canGoBack} onPress={onBack} />
+      <StepButton label="Forward" icon="angle-right" enabled={canGoForward} onPress={onForward} />
       <Pressable accessibilityRole="button" accessibilityLabel="Reload" onPress={onReload}>
         <EvilIcons name="refresh" size={38} color={ACTIVE} />
       </Pressable>
