@@ -47,7 +47,9 @@ export function IngredientsView(props: IngredientsViewProps) {
                 : undefined
             }
           >
-            <AppText style={styles.fragment}>{text}</AppText>
+            <AppText testID={`ingredient-${annotation ?? 'plain'}`} style={styles.fragment}>
+              {text}
+            </AppText>
           </View>
         ))}
       </View>
