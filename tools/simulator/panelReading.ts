@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 export const PENDING_TITLES = ['Select a product to start', 'Loading', 'Processing'];
 
 const TITLE = '[data-testid="screen-header-title"]';
+const BODY = '[data-testid="results-body"]';
 
 export interface PanelReading {
   title: string;
@@ -36,19 +37,22 @@ export async function waitForTitle(
   return (await handle.jsonValue()) as { title: string; at: number };
 }
 
-export function titleText(page: Page): Promise<string> {
-  return page.locator(TITLE).innerText();
+export async function readHeader(page: Page): Promise<Pick<PanelReading, 'title' | 'badge'>> {
+  const badge = page.locator('[data-testid="header-badge"]');
+  return {
+    title: (await page.locator(TITLE).innerText()).trim(),
+    badge: (await badge.count()) > 0 ? (await badge.innerText()).trim() : undefined,
+  };
 }
 
-/** Opens the panel and reads its two tabs; the panel is left open on INGREDIENTS. */
-export async function readPanel(page: Page): Promise<PanelReading> {
-  const title = (await titleText(page)).trim();
-  const badgeLocator = page.locator('[data-testid="header-badge"]');
-  const badge =
-    (await badgeLocator.count()) > 0 ? (await badgeLocator.innerText()).trim() : undefined;
+export async function openPanel(page: Page): Promise<void> {
   await page.locator(TITLE).click();
-  await page.locator('[data-testid="results-body"]').waitFor();
-  const alerts = await page.locator('[data-testid="results-body"]').evaluate((body) => {
+  await page.locator(BODY).waitFor();
+}
+
+/** The open panel's ALERTS tab. */
+export function readAlerts(page: Page): Promise<PanelReading['alerts']> {
+  return page.locator(BODY).evaluate((body) => {
     const sections: { category: string; names: string[] }[] = [];
     const marked = body.querySelectorAll(
       '[data-testid="alert-category"], [data-testid="alert-name"]',
@@ -63,22 +67,34 @@ export async function readPanel(page: Page): Promise<PanelReading> {
     }
     return sections;
   });
-  const ingredientsTab = page.getByText('INGREDIENTS', { exact: true });
-  if ((await ingredientsTab.count()) > 0) await ingredientsTab.click();
-  const plain = new Set(['ingredient-plain', 'ingredient-ingredientSkipped']);
+}
+
+/** Chooses the open panel's INGREDIENTS tab and reads it; a product without a list has none. */
+export async function readIngredients(
+  page: Page,
+): Promise<Pick<PanelReading, 'recognised' | 'notRecognised'>> {
+  const tab = page.getByText('INGREDIENTS', { exact: true });
+  if ((await tab.count()) > 0) await tab.click();
   const fragments = await page.locator('[data-testid^="ingredient-"]').evaluateAll((elements) =>
     elements.map((element) => ({
       kind: element.getAttribute('data-testid') ?? '',
       text: (element as HTMLElement).innerText.trim(),
     })),
   );
+  // Plain fragments are not ingredients; skipped ones are ingredients the server did not know.
+  const uncoloured = new Set(['ingredient-plain', 'ingredient-ingredientSkipped']);
   return {
-    title,
-    badge,
-    alerts,
-    recognised: fragments.filter(({ kind }) => !plain.has(kind)).map(({ text }) => text),
+    recognised: fragments.filter(({ kind }) => !uncoloured.has(kind)).map(({ text }) => text),
     notRecognised: fragments
       .filter(({ kind }) => kind === 'ingredient-ingredientSkipped')
       .map(({ text }) => text),
   };
+}
+
+/** The header, then the panel opened on its two tabs; the panel is left open. */
+export async function readPanel(page: Page): Promise<PanelReading> {
+  const header = await readHeader(page);
+  await openPanel(page);
+  const alerts = await readAlerts(page);
+  return { ...header, alerts, ...(await readIngredients(page)) };
 }

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import type { ShopName } from '../../src/config/shopHosts';
+import type { WebViewBridgeEvent } from '../../src/platform/webViewBridge';
 import { chromiumExecutable } from '../../src/testing/browser/chromium';
 import { startServerProcess } from '../../src/testing/serverProcess';
 import { exportWebBuild } from '../webBuild/exportWebBuild';
@@ -47,8 +48,12 @@ export interface Simulator {
   context: BrowserContext;
   /** The offline shops, unless live. */
   offline: OfflineShops | undefined;
+  /** The analysis server's addresses as the app calls them. */
+  serverOrigins: string[];
   /** What could not be reached so far: the analysis server or a live shop. */
   unreachable: string[];
+  /** Calls the listener with every event of the shop frames as the app gets it, until undone. */
+  watch(listener: (event: WebViewBridgeEvent) => void): () => void;
   /** Opens the shop screen of the app at this address, as a link would. */
   openShop(shopName: ShopName, shopUrl: string): Promise<void>;
   close(): Promise<void>;
@@ -105,12 +110,18 @@ export async function startSimulator(options: SimulatorOptions): Promise<Simulat
       ),
   });
   const page = context.pages()[0] ?? (await context.newPage());
-  await hostWebViews(page);
+  const listeners = new Set<(event: WebViewBridgeEvent) => void>();
+  await hostWebViews(page, (event) => listeners.forEach((listener) => listener(event)));
   return {
     page,
     context,
     offline,
     unreachable,
+    serverOrigins: Object.values(BUILD_SERVERS),
+    watch: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     openShop: async (shopName, shopUrl) => {
       const query = new URLSearchParams({ shopName, shopUrl });
       await page.goto(`${build.origin}/shop?${query}`);

@@ -35,8 +35,14 @@ interface ShopFrame {
 
 const isWebAddress = (url: string) => /^https?:/.test(url);
 
-/** Connects the app page's shop views to their frames; call before the app page loads. */
-export async function hostWebViews(page: Page): Promise<void> {
+/**
+ * Connects the app page's shop views to their frames; call before the app page loads.
+ * `onEvent` sees every event as the app gets it.
+ */
+export async function hostWebViews(
+  page: Page,
+  onEvent: (event: WebViewBridgeEvent) => void,
+): Promise<void> {
   const frames = new Map<Frame, Promise<ShopFrame | undefined>>();
   const app = page.mainFrame();
 
@@ -76,14 +82,15 @@ export async function hostWebViews(page: Page): Promise<void> {
   const report = (make: () => Promise<WebViewBridgeEvent | undefined>) => {
     reported = reported
       .then(make)
-      .then((event) =>
-        event
+      .then((event) => {
+        if (event) onEvent(event);
+        return event
           ? app.evaluate(
               ([name, detail]) => void window.dispatchEvent(new CustomEvent(name, { detail })),
               [BRIDGE_EVENT, event] as const,
             )
-          : undefined,
-      )
+          : undefined;
+      })
       .catch(() => undefined);
   };
 
