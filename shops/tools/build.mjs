@@ -13,6 +13,7 @@ import { SEPHORA_CASES } from './sephora.mjs';
 import { TARGET_CASES } from './target.mjs';
 import { WALMART_CASES } from './walmart.mjs';
 import { IHERB_CASES } from './iherb.mjs';
+import { writeSearchCases } from './search/write.mjs';
 
 const SHOPS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -77,6 +78,7 @@ function main() {
       }
     }
   }
+  differences += writeSearchCases(SHOPS_DIR, check);
   if (check) {
     if (differences) process.exit(1);
     console.log(`${CASES.length} cases match.`);
