@@ -13,21 +13,28 @@ const SHOP_OF_FOLDER: Record<string, ShopProduct['shop']> = {
 
 export function createOfflineShops(): OfflineShops {
   const cases = listReplicaCases();
-  const byUrl = new Map(cases.map((replica) => [replica.url.replace(/#.*$/, ''), replica]));
+  // Phone pages whose scripts find an ingredient list.
+  const listed = (replica: (typeof cases)[number]) =>
+    [
+      ...(replica.expected.ingredients?.messages ?? []),
+      ...(replica.expected.catalog?.messages ?? []),
+    ].some((message) => typeof message.ingredients === 'string' && message.ingredients !== '');
+  const productCases = cases.filter((replica) => replica.layout === 'mobile' && listed(replica));
+  // Cases may share an address; the product's own case is served there.
+  const served = [...cases, ...productCases];
+  const byUrl = new Map(served.map((replica) => [replica.url.replace(/#.*$/, ''), replica]));
   const services = new Map(
-    cases.flatMap((replica) =>
+    served.flatMap((replica) =>
       Object.entries(replica.services ?? {}).map(([url, answer]) => [url, { replica, answer }]),
     ),
   );
-  const products = cases
-    .filter((replica) => replica.expected.ingredients && replica.layout !== 'iPad')
-    .map((replica) => ({
-      shop: SHOP_OF_FOLDER[replica.name.split('/')[0]!]!,
-      url: replica.url,
-      name: replica.summary,
-      kind: 'personal care' as const,
-      replicaCase: replica.name,
-    }));
+  const products = productCases.map((replica) => ({
+    shop: SHOP_OF_FOLDER[replica.name.split('/')[0]!]!,
+    url: replica.url,
+    name: replica.summary,
+    kind: 'personal care' as const,
+    replicaCase: replica.name,
+  }));
   return {
     products,
     homePages: {},

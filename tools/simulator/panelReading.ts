@@ -5,6 +5,9 @@ import type { Page } from 'playwright-core';
 export const PENDING_TITLES = ['Select a product to start', 'Loading', 'Processing'];
 
 const TITLE = '[data-testid="screen-header-title"]';
+
+// Functions handed to the page are written without destructuring, loops over iterables or
+// spreads: the test build would turn those into calls of helpers that the page does not have.
 const BODY = '[data-testid="results-body"]';
 
 export interface PanelReading {
@@ -27,11 +30,12 @@ export async function waitForTitle(
   { besides = PENDING_TITLES, timeout = 30000 }: { besides?: string[]; timeout?: number } = {},
 ): Promise<{ title: string; at: number }> {
   const handle = await page.waitForFunction(
-    ([selector, pending]) => {
-      const text = (document.querySelector(selector) as HTMLElement | null)?.innerText.trim();
-      return text && !pending.includes(text) ? { title: text, at: Date.now() } : false;
+    (input) => {
+      const element = document.querySelector(input.selector) as HTMLElement | null;
+      const text = element ? element.innerText.trim() : '';
+      return text && input.pending.indexOf(text) < 0 ? { title: text, at: Date.now() } : false;
     },
-    [TITLE, besides] as const,
+    { selector: TITLE, pending: besides },
     { polling: 'raf', timeout },
   );
   return (await handle.jsonValue()) as { title: string; at: number };
@@ -57,14 +61,14 @@ export function readAlerts(page: Page): Promise<PanelReading['alerts']> {
     const marked = body.querySelectorAll(
       '[data-testid="alert-category"], [data-testid="alert-name"]',
     );
-    for (const element of Array.from(marked)) {
+    marked.forEach((element) => {
       const text = (element as HTMLElement).innerText.trim();
       if (element.getAttribute('data-testid') === 'alert-category') {
         sections.push({ category: text, names: [] });
-      } else {
-        sections.at(-1)?.names.push(text);
+      } else if (sections.length > 0) {
+        sections[sections.length - 1]!.names.push(text);
       }
-    }
+    });
     return sections;
   });
 }

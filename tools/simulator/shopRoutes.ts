@@ -52,37 +52,40 @@ async function passThrough(route: Route, onUnreachable: RouteOptions['onUnreacha
 }
 
 export async function routeRequests(context: BrowserContext, options: RouteOptions) {
-  await context.route('**/*', async (route) => {
-    const request = route.request();
-    const url = request.url();
-    const { origin } = new URL(url);
-    if (origin === options.appOrigin) return route.continue();
-    const server = options.servers[origin];
-    if (server) {
-      try {
-        const response = await route.fetch({ url: server + url.slice(origin.length) });
-        return await route.fulfill({ response });
-      } catch (error) {
-        options.onUnreachable('server', url, firstLine(error));
-        return route.abort();
-      }
-    }
-    if (options.savedPage && withoutFragment(options.savedPage.url) === url) {
-      return route.fulfill({
-        status: 200,
-        contentType: 'text/html; charset=utf-8',
-        body: options.savedPage.html,
-      });
-    }
-    if (!options.offline) return passThrough(route, options.onUnreachable);
-    const answer = options.offline.respond({
-      url,
-      method: request.method(),
-      userAgent: (await request.allHeaders())['user-agent'] ?? '',
-      postData: request.postData() ?? undefined,
+  await context.route('**/*', (route) =>
+    // A request still open when the simulator closes has no one left to answer.
+    answer(route, options).catch(() => undefined),
+  );
+}
+
+async function answer(route: Route, options: RouteOptions): Promise<void> {
+  const request = route.request();
+  const url = request.url();
+  const { origin } = new URL(url);
+  if (origin === options.appOrigin) return route.continue();
+  const server = options.servers[origin];
+  if (server) {
+    const response = await route
+      .fetch({ url: server + url.slice(origin.length) })
+      .catch((error: unknown) => options.onUnreachable('server', url, firstLine(error)));
+    return response ? route.fulfill({ response }) : route.abort();
+  }
+  if (options.savedPage && withoutFragment(options.savedPage.url) === url) {
+    return route.fulfill({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: options.savedPage.html,
     });
-    // Nothing may wait on the closed network.
-    if (!answer) return route.abort();
-    return route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body });
+  }
+  if (!options.offline) return passThrough(route, options.onUnreachable);
+  const shopAnswer = options.offline.respond({
+    url,
+    method: request.method(),
+    userAgent: (await request.allHeaders())['user-agent'] ?? '',
+    postData: request.postData() ?? undefined,
   });
+  // Nothing may wait on the closed network.
+  if (!shopAnswer) return route.abort();
+  const { status, headers, body } = shopAnswer;
+  return route.fulfill({ status, headers, body });
 }

@@ -19,7 +19,7 @@ import { hostWebViews } from './webViewHost';
 
 /** The servers the simulator's build talks to; the simulator answers them from its own server. */
 const BUILD_SERVERS = { main: 'http://127.0.0.1:4100', shop: 'http://127.0.0.1:4101' };
-const SIMULATOR_BUILD_ENV = {
+export const SIMULATOR_BUILD_ENV = {
   NUVEXIA_DEV_SERVER_URL: BUILD_SERVERS.main,
   NUVEXIA_DEV_SHOP_SERVER_URL: BUILD_SERVERS.shop,
 };

@@ -86,8 +86,10 @@ export async function hostWebViews(
         if (event) onEvent(event);
         return event
           ? app.evaluate(
-              ([name, detail]) => void window.dispatchEvent(new CustomEvent(name, { detail })),
-              [BRIDGE_EVENT, event] as const,
+              // Written without destructuring: the page has no helpers for it.
+              (input) =>
+                void window.dispatchEvent(new CustomEvent(input.name, { detail: input.event })),
+              { name: BRIDGE_EVENT, event },
             )
           : undefined;
       })
