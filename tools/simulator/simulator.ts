@@ -54,6 +54,8 @@ export interface Simulator {
   unreachable: string[];
   /** Calls the listener with every event of the shop frames as the app gets it, until undone. */
   watch(listener: (event: WebViewBridgeEvent) => void): () => void;
+  /** Opens the app at its home screen. */
+  openApp(): Promise<void>;
   /** Opens the shop screen of the app at this address, as a link would. */
   openShop(shopName: ShopName, shopUrl: string): Promise<void>;
   close(): Promise<void>;
@@ -121,6 +123,9 @@ export async function startSimulator(options: SimulatorOptions): Promise<Simulat
     watch: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    openApp: async () => {
+      await page.goto(build.origin);
     },
     openShop: async (shopName, shopUrl) => {
       const query = new URLSearchParams({ shopName, shopUrl });
