@@ -1,6 +1,12 @@
 // Worklets' web implementation runs under Jest; its native one needs a device.
 const resolver = 'react-native-worklets/jest/resolver';
 
+// Suites that run in Node; naming Jest as the bundler lets `import.meta.url` name the module's file.
+const NODE_BABEL = {
+  presets: ['babel-preset-expo'],
+  caller: { name: 'babel-jest', bundler: 'jest' },
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Browser suites run side by side, a Chromium each: a busy machine must not fail a sound test.
@@ -31,7 +37,17 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.platformMocks.ts'],
       // Logic under test here runs in Node; pictures and fonts are only names to it.
       moduleNameMapper: { '\\.(png|jpg|ttf)$': '<rootDir>/src/testing/assetStub.js' },
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The offline shops are plain ES modules (.mjs).
+      transform: { '\\.m?[jt]sx?$': ['babel-jest', NODE_BABEL] },
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
+    },
+    {
+      // The offline shops and the replica generator, in Node.
+      displayName: 'shops',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/shops/**/*.test.mjs'],
+      transform: { '\\.m?js$': ['babel-jest', NODE_BABEL] },
+      moduleFileExtensions: ['js', 'mjs', 'json'],
     },
   ],
 };

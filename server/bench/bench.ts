@@ -1,6 +1,7 @@
 /**
  * Cost of the knowledge base and of the `ingredients` action: the knowledge base's load time on
- * a first and a later start, the analysis of a 120-ingredient list on its own, latency in
+ * a first and a later start, the analysis of a 120-ingredient list on its own and of the longest
+ * list a request may hold (realistic and hostile shapes), latency in
  * process (through the app, without a network) as lists grow, requests per second over loopback
  * HTTP with 50 connections, and peak memory.
  */
@@ -14,9 +15,11 @@ import autocannon from 'autocannon';
 import { buildApp } from '../src/app.ts';
 import { PACKAGE_DIR } from '../src/config.ts';
 import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
-import { readKnowledgeBase } from '../src/knowledge/knowledgeBaseFile.ts';
-import { createServices, KNOWLEDGE_BASE_DIR } from '../src/services.ts';
+import { LIMITS } from '../src/http/schemaParts.ts';
+import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
+import { createServices } from '../src/services.ts';
 import { openStorage } from '../src/storage/storage.ts';
+import { hostileLists, ingredientList, realisticList } from './ingredientLists.ts';
 
 const SIZES = [10, 40, 120];
 const ITERATIONS = 2000;
@@ -24,17 +27,6 @@ const WARM_UP = 200;
 const HTTP_SECONDS = 5;
 const CONNECTIONS = 50;
 const KEY = 'Bench-Key_2026';
-
-/** A list as shops write it: mostly known names and synonyms, one in five unknown. */
-function ingredientList(size: number): string {
-  const names = readKnowledgeBase(KNOWLEDGE_BASE_DIR)
-    .flatMap((file) => file.facts)
-    .flatMap((fact) => [fact.name, ...fact.synonyms]);
-  const items = Array.from({ length: size }, (_, i) =>
-    i % 5 === 4 ? `Botanical Extract ${i}` : (names[(i * 7) % names.length] as string),
-  );
-  return `Ingredients: ${items.join(', ')}.`;
-}
 
 function requestBody(size: number): string {
   return JSON.stringify({
@@ -101,10 +93,37 @@ function knowledgeBaseLoad(dataDir: string): void {
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
-  storage.close();
   console.log(
     `Analysis of a 120-ingredient list (${ANALYSIS_RUNS} runs): median ${ms(percentile(times, 50))}, p99 ${ms(percentile(times, 99))}`,
   );
+  longestLists(knowledgeBase);
+  storage.close();
+}
+
+const LONG_LIST_RUNS = 5;
+
+/** The analysis of the longest list a request may hold: a realistic one and hostile shapes. */
+function longestLists(knowledgeBase: KnowledgeBase): void {
+  const length = LIMITS.ingredients;
+  const median = (text: string) => {
+    const times: number[] = [];
+    for (let run = 0; run < LONG_LIST_RUNS; run += 1) {
+      const start = performance.now();
+      analyzeIngredients(text, knowledgeBase);
+      times.push(performance.now() - start);
+    }
+    return percentile(
+      times.sort((a, b) => a - b),
+      50,
+    );
+  };
+  const realistic = median(realisticList(length));
+  console.log(`Analysis of ${length}-character lists (median of ${LONG_LIST_RUNS}):`);
+  console.log(`  ${'realistic list'.padEnd(28)} ${ms(realistic)}`);
+  for (const [shape, text] of Object.entries(hostileLists(length))) {
+    const time = median(text);
+    console.log(`  ${shape.padEnd(28)} ${ms(time)} (${(time / realistic).toFixed(2)}×)`);
+  }
 }
 
 async function inProcess(dataDir: string): Promise<void> {

@@ -61,7 +61,7 @@ function expected({ url, layout, title, lang, attempt = 1, category, clicked = [
 
 // ------------------------------------------------------------------ shared phone blocks
 
-function phoneTechSpecs(rows) {
+export function phoneTechSpecs(rows) {
   return `<div id="productDetails_expanderTables_depthRightSections" class="a-section"><h2 class="a-size-base">Technical Details</h2>${infoTable('productDetails_techSpec_sections', rows)}</div>`;
 }
 
@@ -79,7 +79,7 @@ function phoneByline(text, brand) {
   return bylineStore(text, brand);
 }
 
-function mobilePrice(amount, list) {
+export function mobilePrice(amount, list) {
   return `<div id="corePriceDisplay_mobile_feature_div" class="celwidget"><div class="a-section a-spacing-none aok-align-center">${offscreenPrice(amount, { cls: 'a-price a-text-normal aok-align-center reinventPriceAccordionT2' })}</div>${
     list
       ? `<div class="a-section a-spacing-none"><span class="a-size-small a-color-secondary">List: ${offscreenPrice(list, { cls: 'a-price a-text-price' })}</span></div>`
@@ -90,7 +90,7 @@ function mobilePrice(amount, list) {
 const SUNSCREEN_INGREDIENTS =
   'Active Ingredient: Zinc Oxide 20%<br>Inactive Ingredients: Water, Caprylic/Capric Triglyceride, Coco-Caprylate, Glycerin, Polyglyceryl-3 Polyricinoleate, Butyrospermum Parkii (Shea) Butter, Tocopherol, Sodium Chloride, Jojoba Esters, Ethylhexylglycerin';
 
-function phoneBullets(items) {
+export function phoneBullets(items) {
   return `<div id="featurebullets_feature_div" class="celwidget"><div id="feature-bullets" class="a-section"><h2 class="a-size-base">About this item</h2><ul class="a-unordered-list a-vertical">${items
     .map((x) => `<li><span class="a-list-item">${t(x)}</span></li>`)
     .join('')}</ul></div></div>`;
@@ -171,6 +171,7 @@ function phoneSellerRankTechSpecs() {
   });
   return {
     name: 'phone-seller-rank-tech-specs',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -260,6 +261,7 @@ function phoneDetailBulletsOnly() {
   });
   return {
     name: 'phone-detail-bullets-only',
+    kind: 'baby care',
     url,
     layout: 'mobile',
     summary:
@@ -320,6 +322,7 @@ function phoneNothingFound() {
   });
   return {
     name: 'phone-nothing-found',
+    kind: 'cleaning',
     url,
     layout: 'mobile',
     summary:
@@ -395,6 +398,7 @@ function phoneNoProductBlockRankOnly() {
   });
   return {
     name: 'phone-no-product-block-rank-only',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -469,6 +473,7 @@ function phoneOtherLanguage() {
   });
   return {
     name: 'phone-other-language',
+    kind: 'beauty',
     url,
     layout: 'mobile',
     summary:
@@ -546,6 +551,7 @@ function phonePriceRangeAwAddress() {
   });
   return {
     name: 'phone-price-range-aw-address',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -617,6 +623,7 @@ function phoneSalePriceDataImage() {
   });
   return {
     name: 'phone-sale-price-data-image',
+    kind: 'beauty',
     url,
     layout: 'mobile',
     summary:
@@ -676,6 +683,7 @@ function phoneAssembledPrice() {
   });
   return {
     name: 'phone-assembled-price',
+    kind: 'beauty',
     url,
     layout: 'mobile',
     summary:
@@ -810,6 +818,7 @@ function tabletLarge() {
   });
   return {
     name: 'tablet-detail-bullets-rank-large',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -929,6 +938,7 @@ function tabletProdDetailsRank() {
   });
   return {
     name: 'tablet-prod-details-rank',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -1027,6 +1037,7 @@ function tabletDetailSectionsRank() {
   });
   return {
     name: 'tablet-detail-sections-rank',
+    kind: 'cleaning',
     url,
     layout: 'iPad',
     summary:
@@ -1094,6 +1105,7 @@ function tabletSpecTableRank() {
   });
   return {
     name: 'tablet-product-table-rank',
+    kind: 'baby care',
     url,
     layout: 'iPad',
     summary:
@@ -1172,6 +1184,7 @@ function tabletLabelValueRank() {
   });
   return {
     name: 'tablet-label-value-rank',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -1245,6 +1258,7 @@ function tabletOldDetailBulletsRank() {
   });
   return {
     name: 'tablet-old-detail-bullets-rank',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -1313,6 +1327,7 @@ function tabletSalePriceNoRank() {
   });
   return {
     name: 'tablet-sale-price-no-rank',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -1378,6 +1393,7 @@ function tabletBuyboxPriceBrandLogo() {
   });
   return {
     name: 'tablet-buybox-price-brand-logo',
+    kind: 'beauty',
     url,
     layout: 'iPad',
     summary:
@@ -1455,6 +1471,7 @@ function tabletNoHintsCorePrice() {
   });
   return {
     name: 'tablet-no-hints-core-price',
+    kind: 'baby care',
     url,
     layout: 'iPad',
     summary:
@@ -1539,6 +1556,7 @@ function tabletNoProductBlock() {
   });
   return {
     name: 'tablet-no-product-block',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -1616,6 +1634,7 @@ function tabletOtherLanguage() {
   });
   return {
     name: 'tablet-other-language',
+    kind: 'beauty',
     url,
     layout: 'iPad',
     summary:
@@ -1657,7 +1676,7 @@ function importantContent(html) {
 }
 
 /** The newer tablet "Important information" section: one content block per headed section. */
-function importantSections(sections) {
+export function importantSections(sections) {
   return `<div id="importantInformation_feature_div" class="celwidget"><div id="important-information" class="a-section a-spacing-extra-large bucket"><h2>Important information</h2>${sections
     .map((html) => `<div class="a-section content">${html}</div>`)
     .join('')}</div></div>`;
@@ -1729,6 +1748,7 @@ function phoneIngredientsLaterHeading() {
   });
   return {
     name: 'phone-ingredients-later-heading',
+    kind: 'beauty',
     url,
     layout: 'mobile',
     summary:
@@ -1776,6 +1796,7 @@ function tabletDesign1ParagraphsWhitespace() {
   });
   return {
     name: 'tablet-design1-paragraphs-whitespace',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -1822,6 +1843,7 @@ function tabletDesign1LooseText() {
   });
   return {
     name: 'tablet-design1-loose-text',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -1860,6 +1882,7 @@ function tabletDesign2HeadedParagraphs() {
   });
   return {
     name: 'tablet-design2-headed-paragraphs',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -1914,6 +1937,7 @@ function tabletDesign3OverviewTruncated() {
   });
   return {
     name: 'tablet-design3-overview-truncated',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -1951,6 +1975,7 @@ function tabletImportantWithoutIngredients() {
   });
   return {
     name: 'tablet-important-without-ingredients',
+    kind: 'cleaning',
     url,
     layout: 'iPad',
     summary:

@@ -90,7 +90,7 @@ function reviewsBlock(r, n) {
   )}</section>`;
 }
 
-function tabletPage(c) {
+export function tabletPage(c) {
   const r = seeded(c.seed);
   const langAttr = c.lang === undefined ? '' : ` lang="${c.lang}"`;
   return lines(
@@ -133,11 +133,11 @@ function tabletPage(c) {
   );
 }
 
-function meta(rating, count) {
+export function meta(rating, count) {
   return `${rating === undefined ? '' : `<meta itemProp="ratingValue" content="${rating}">`}${count === undefined ? '' : `<meta itemProp="ratingCount" content="${count}">`}`;
 }
 
-function specs(upc, code) {
+export function specs(upc, code) {
   return [
     '<span class="font-bold">Best by:</span> 12/2027',
     '<span class="font-bold">First available:</span> 03/2021',
@@ -214,6 +214,7 @@ function brandIndexBreadcrumb() {
   });
   return {
     name: 'tablet-brand-index-breadcrumb',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -283,6 +284,7 @@ function withoutLang() {
   });
   return {
     name: 'tablet-without-lang',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -351,6 +353,7 @@ function hebrewTablet() {
   });
   return {
     name: 'hebrew-tablet',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -416,6 +419,7 @@ function noBreadcrumb() {
   });
   return {
     name: 'tablet-no-breadcrumb',
+    kind: 'cleaning',
     url,
     layout: 'iPad',
     summary:
@@ -442,7 +446,7 @@ function noBreadcrumb() {
 }
 
 /** The phone-layout (new design) product page; `preference` null leaves out the region element. */
-function phonePage(c) {
+export function phonePage(c) {
   const r = seeded(c.seed);
   return lines(
     '<!doctype html>',
@@ -494,7 +498,7 @@ function phonePage(c) {
   );
 }
 
-const US_PREFERENCE = 'United States \u00b7 English \u00b7 $ USD';
+export const US_PREFERENCE = 'United States \u00b7 English \u00b7 $ USD';
 
 function phoneLayout() {
   const url =
@@ -516,6 +520,7 @@ function phoneLayout() {
   });
   return {
     name: 'phone-layout',
+    kind: 'baby care',
     url,
     layout: 'mobile',
     summary:
@@ -567,6 +572,7 @@ function tabletSupplementFactsWithoutCalories() {
   });
   return {
     name: 'tablet-supplement-facts-without-calories',
+    kind: 'unsupported',
     url,
     layout: 'iPad',
     summary:
@@ -625,6 +631,7 @@ function tabletSupplementFactsWithCalories() {
   });
   return {
     name: 'tablet-supplement-facts-with-calories',
+    kind: 'unsupported',
     url,
     layout: 'iPad',
     summary:
@@ -643,10 +650,10 @@ function tabletSupplementFactsWithCalories() {
 
 // Phone layout: the catalog and review-summary services answer at their own hosts.
 
-const CATALOG = 'https://catalog.app.iherb.com/product/';
-const REVIEWS = 'https://www.iherb.com/ugc/api/product/';
+export const CATALOG = 'https://catalog.app.iherb.com/product/';
+export const REVIEWS = 'https://www.iherb.com/ugc/api/product/';
 
-function catalogRecord(c) {
+export function catalogRecord(c) {
   return {
     id: Number(c.id),
     displayName: c.name,
@@ -668,7 +675,7 @@ function catalogRecord(c) {
   };
 }
 
-function reviewSummary(c) {
+export function reviewSummary(c) {
   return {
     productId: Number(c.id),
     upcCode: c.upc,
@@ -704,6 +711,7 @@ function phoneCase(c) {
   const lang = c.preference ?? 'missing';
   return {
     name: c.name,
+    kind: c.kind,
     url,
     layout: 'mobile',
     summary: c.summary,
@@ -748,6 +756,7 @@ const BABY_LOTION = {
 function phoneCountryHostWithoutPreference() {
   return phoneCase({
     name: 'phone-country-host-without-preference',
+    kind: 'baby care',
     host: 'kr.iherb.com',
     lang: 'ko-KR',
     preference: null,
@@ -792,6 +801,7 @@ const COLLAGEN_DRINK = {
 function phoneCatalogIngredientsHeading() {
   return phoneCase({
     name: 'phone-catalog-ingredients-heading',
+    kind: 'unsupported',
     host: 'www.iherb.com',
     preference: US_PREFERENCE,
     product: COLLAGEN_DRINK,
@@ -826,6 +836,7 @@ const BIOTIN = {
 function phoneCatalogSupplementFacts() {
   return phoneCase({
     name: 'phone-catalog-supplement-facts',
+    kind: 'unsupported',
     host: 'www.iherb.com',
     preference: US_PREFERENCE,
     product: BIOTIN,
@@ -864,6 +875,7 @@ const NIACINAMIDE_SERUM = {
 function phoneLanguageNotEnglish() {
   return phoneCase({
     name: 'phone-language-not-english',
+    kind: 'beauty',
     host: 'kr.iherb.com',
     lang: 'ko-KR',
     preference: 'Korea \u00b7 \ud55c\uad6d\uc5b4 \u00b7 \u20a9 KRW',
@@ -879,6 +891,7 @@ function phoneReviewSummaryFailing() {
   const product = { ...NIACINAMIDE_SERUM, id: '127004' };
   return phoneCase({
     name: 'phone-review-summary-failing',
+    kind: 'beauty',
     host: 'www.iherb.com',
     preference: US_PREFERENCE,
     product,
@@ -899,6 +912,7 @@ function phoneCatalogNotJson() {
   const product = { ...BIOTIN, id: '125511' };
   return phoneCase({
     name: 'phone-catalog-not-json',
+    kind: 'unsupported',
     host: 'www.iherb.com',
     preference: US_PREFERENCE,
     product,
@@ -919,6 +933,7 @@ function phoneCatalogUnreachable() {
   const product = { ...BABY_LOTION, id: '112481' };
   return phoneCase({
     name: 'phone-catalog-unreachable',
+    kind: 'baby care',
     host: 'www.iherb.com',
     preference: US_PREFERENCE,
     product,

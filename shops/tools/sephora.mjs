@@ -245,7 +245,7 @@ function mboxScript({ brand, productId, skuId, skuName, categories }) {
   return `<script>\nwindow.Sephora = window.Sephora || {};\nSephora.renderQueryParams = {"country":"US","language":"en","channel":"rwd"};\nSephora.mboxAttrs = ${text};\n</script>`;
 }
 
-function chain(names, urls) {
+export function chain(names, urls) {
   // names from the product's own category up to the top department
   let text = '';
   for (let i = names.length - 1; i >= 0; i -= 1) {
@@ -255,7 +255,7 @@ function chain(names, urls) {
   return text;
 }
 
-function usPage(c) {
+export function usPage(c) {
   const r = seeded(c.seed);
   const tablet = c.layout === 'iPad';
   const h1 =
@@ -317,11 +317,11 @@ function usPage(c) {
   );
 }
 
-function carouselMedia(src, alt, comp = 'Carousel ') {
+export function carouselMedia(src, alt, comp = 'Carousel ') {
   return `<div data-comp="${comp}" class="css-hero"><ul class="css-row" style="overflow:hidden"><li><button type="button" class="css-hero-btn"><img alt="${a(alt)}" width="371" height="371" src="${a(src)}"></button></li><li><button type="button" class="css-hero-btn"><img alt="" width="371" height="371" src="https://www.sephora.com/productimages/sku/alt-image-2.jpg"></button></li></ul></div>`;
 }
 
-function ratingsLink(label, count, { layout }) {
+export function ratingsLink(label, count, { layout }) {
   // tablet: the summary is a link; phone: a grid box. Either holds the star rating.
   if (layout === 'iPad') {
     return `<a href="#ratings-reviews-container" data-comp="RatingsSummary Flex Box" class="css-summary"><div data-comp="StarRating " aria-label="${a(label)}" class="css-stars"><span class="css-star"></span><span class="css-star"></span><span class="css-star"></span><span class="css-star"></span><span class="css-star"></span></div>${count}</a>`;
@@ -408,6 +408,7 @@ function usPhoneKReviews() {
   });
   return {
     name: 'us-phone-k-review-count',
+    kind: 'beauty',
     url,
     layout: 'mobile',
     summary:
@@ -488,6 +489,7 @@ function usTabletKReviewsRelativePicture() {
   });
   return {
     name: 'us-tablet-k-review-count-relative-picture',
+    kind: 'beauty',
     url,
     layout: 'iPad',
     summary:
@@ -554,6 +556,7 @@ function usPhoneNoStars() {
   });
   return {
     name: 'us-phone-no-stars',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -618,6 +621,7 @@ function usTabletNoReviewsValuePrice() {
   });
   return {
     name: 'us-tablet-no-reviews-value-price',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -701,6 +705,7 @@ function usMobileSiteRelativePicture() {
   });
   return {
     name: 'm-site-rcarousel-relative-picture',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -765,6 +770,7 @@ function usTabletNoDisplayNames() {
   });
   return {
     name: 'us-tablet-no-display-names',
+    kind: 'beauty',
     url,
     layout: 'iPad',
     summary:
@@ -827,6 +833,7 @@ function usPhoneNoCategoryData() {
   });
   return {
     name: 'us-phone-no-category-data',
+    kind: 'beauty',
     url,
     layout: 'mobile',
     summary:
@@ -896,6 +903,7 @@ function caFrenchChangeCountry() {
   });
   return {
     name: 'ca-french-change-country',
+    kind: 'beauty',
     url,
     layout: 'mobile',
     summary:
@@ -1059,6 +1067,7 @@ function swedishSite() {
   });
   return {
     name: 'swedish-site',
+    kind: 'beauty',
     url,
     layout: '',
     summary:
@@ -1119,6 +1128,7 @@ function swedishSiteSingleHeading() {
   });
   return {
     name: 'swedish-site-single-heading',
+    kind: 'beauty',
     url,
     layout: '',
     summary:
@@ -1198,6 +1208,7 @@ function usPhoneThreeLines() {
   });
   return {
     name: 'us-phone-three-lines-box-drawing',
+    kind: 'beauty',
     url,
     layout: 'mobile',
     summary:
@@ -1264,6 +1275,7 @@ function usTabletLineBreaksBoxDrawing() {
   });
   return {
     name: 'us-tablet-line-breaks-box-drawing',
+    kind: 'beauty',
     url,
     layout: 'iPad',
     summary:
@@ -1338,6 +1350,7 @@ function usTabletTabPanel() {
   });
   return {
     name: 'us-tablet-tab-panel',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -1363,6 +1376,7 @@ function usTabletPanelNotRendered() {
   });
   return {
     name: 'us-tablet-panel-not-rendered',
+    kind: 'personal care',
     url,
     layout: 'iPad',
     summary:
@@ -1401,6 +1415,7 @@ function swedishAccordion() {
   });
   return {
     name: 'swedish-accordion-untrimmed',
+    kind: 'personal care',
     url,
     layout: '',
     summary:

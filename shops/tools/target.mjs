@@ -129,7 +129,7 @@ function tabs({ labelInfo, drugFacts, details }) {
 }
 
 /** Renders a templated tab's panel on its first click, as the shop's own code does. */
-const TAB_SCRIPT = `<script>
+export const TAB_SCRIPT = `<script>
   // A tab's panel is rendered on its first click; a lazy one shows "Loading\u2026" until the page has
   // been scrolled down (its loader looks every 50 ms), or for good, as the shop's lazy tabs do.
   document.addEventListener('click', function (event) {
@@ -163,7 +163,7 @@ export function detailsSection(rows) {
     )}<div class="styles__Disclaimer">Content on this site is for reference purposes only.</div></div>`;
 }
 
-function page(c) {
+export function page(c) {
   const r = seeded(c.seed);
   const blockId = c.block ?? 'viewport';
   return lines(
@@ -225,19 +225,19 @@ function page(c) {
   );
 }
 
-function title(name) {
+export function title(name) {
   return `<h1 data-test="product-title" class="styles__ProductTitle"><span>  ${t(name)}  </span></h1>`;
 }
 
-function brand(name) {
+export function brand(name) {
   return `<a data-test="shopAllBrandLink" href="/b/${slug(name)}/-/N-q643le${slug(name).length}" class="styles__BrandLink">Shop all ${t(name)}</a>`;
 }
 
-function rating(value, count) {
+export function rating(value, count) {
   return `<div class="styles__RatingRow"><span data-test="ratings" class="styles__Ratings"><span class="h-sr-only">${value} out of 5 stars with ${count.replace(/,/g, '')} ratings</span><span aria-hidden="true" class="styles__Stars">\u2605\u2605\u2605\u2605\u2605</span></span><a data-test="ratingCount" href="#reviews" class="styles__RatingCount"><span> ${count} </span></a></div>`;
 }
 
-function price(text) {
+export function price(text) {
   return `<div class="styles__PriceRow"><span data-test="product-price" class="styles__CurrentPrice"> ${t(text)} </span><span class="styles__PriceNote">When purchased online</span></div>`;
 }
 
@@ -254,21 +254,21 @@ function decoyModal(name) {
   return `<div id="modal-root"><div role="dialog" class="styles__QuickView" hidden><h1 data-test="product-title"><span>${t(name)}</span></h1><span data-test="product-price">$1.00</span></div></div>`;
 }
 
-function highlights(items) {
+export function highlights(items) {
   return `<div data-test="item-details-highlights" class="styles__Highlights"><h3>Highlights</h3><ul>${items.map((x) => `<li>${t(x)}</li>`).join('')}</ul></div>`;
 }
 
-function labelInfo(sections) {
+export function labelInfo(sections) {
   return sections
     .map(([h, divs]) => `<h4>${t(h)}</h4>${divs.map((d) => `<div>${t(d)}</div>`).join('')}`)
     .join('');
 }
 
-function ldGraph(nodes) {
+export function ldGraph(nodes) {
   return `<script type="application/ld+json">${JSON.stringify({ '@context': 'https://schema.org', '@graph': nodes })}</script>`;
 }
 
-function breadcrumbList(names) {
+export function breadcrumbList(names) {
   return {
     '@type': 'BreadcrumbList',
     itemListElement: names.map((name, i) => ({
@@ -378,6 +378,7 @@ function structuredData() {
   });
   return {
     name: 'structured-data',
+    kind: 'cleaning',
     url,
     layout: 'mobile',
     summary:
@@ -449,6 +450,7 @@ function departmentOnly() {
   });
   return {
     name: 'department-only-breadcrumb',
+    kind: 'beauty',
     url,
     layout: 'mobile',
     summary:
@@ -517,6 +519,7 @@ function completesLater() {
   });
   return {
     name: 'breadcrumb-completes-later',
+    kind: 'cleaning',
     url,
     layout: 'mobile',
     summary:
@@ -575,6 +578,7 @@ function oneSpan() {
   });
   return {
     name: 'one-span-breadcrumb',
+    kind: 'baby care',
     url,
     layout: 'mobile',
     summary:
@@ -641,6 +645,7 @@ function collection() {
   });
   return {
     name: 'collection-page',
+    kind: 'baby care',
     url,
     layout: 'mobile',
     summary:
@@ -705,6 +710,7 @@ function domNoStructuredData() {
   });
   return {
     name: 'dom-no-structured-data',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -779,6 +785,7 @@ function firstLdWithoutGraph() {
   });
   return {
     name: 'first-ld-without-graph',
+    kind: 'cleaning',
     url,
     layout: 'mobile',
     summary:
@@ -827,7 +834,7 @@ const COLOUR_SCRIPT = `<script>
   });
 </script>`;
 
-function drugFacts(sections) {
+export function drugFacts(sections) {
   return sections
     .map(([h, divs]) => `<h4>${t(h)}</h4>${divs.map((d) => `<div>${t(d)}</div>`).join('')}`)
     .join('');
@@ -887,6 +894,7 @@ function noTabs() {
   });
   return {
     name: 'no-tabs',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -925,6 +933,7 @@ function labelInfoClosedTab() {
   });
   return {
     name: 'label-info-closed-tab',
+    kind: 'beauty',
     url,
     layout: 'mobile',
     summary:
@@ -987,6 +996,7 @@ function drugFactsInactiveTwoDivs() {
   });
   return {
     name: 'drug-facts-inactive-two-divs',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -1032,6 +1042,7 @@ function drugFactsActiveAndInactive() {
   });
   return {
     name: 'drug-facts-active-and-inactive',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -1082,6 +1093,7 @@ function drugFactsWithoutIngredientsLabelInfo() {
   });
   return {
     name: 'drug-facts-without-ingredients-label-info',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -1124,6 +1136,7 @@ function labelInfoLoadingUntilScrolled() {
   });
   return {
     name: 'label-info-loading-until-scrolled',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -1157,6 +1170,7 @@ function labelInfoLoadingNever() {
   });
   return {
     name: 'label-info-loading-never',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:

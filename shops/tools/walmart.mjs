@@ -79,7 +79,7 @@ function reviewsBlock(r, n) {
   )}</section>`;
 }
 
-function namesBreadcrumb(names, withNames = true) {
+export function namesBreadcrumb(names, withNames = true) {
   return `<nav aria-label="breadcrumb" class="breadcrumb-nav" data-testid="breadcrumb"><ol class="w_4HBV">${names
     .map((x, i) => {
       const inner = withNames ? `<span itemprop="name">\n  ${t(x)}\n</span>` : t(x);
@@ -104,7 +104,7 @@ function description(about, ingredients) {
 const MORE_DETAILS = 'section[data-testid="product-description"] button.more-details';
 const CLOSE_DIALOG = '.about-info-modal button[aria-label="Close dialog"]';
 
-function specifications(rows) {
+export function specifications(rows) {
   return `<section data-testid="product-specifications" class="specifications"><h2>Specifications</h2>${rows
     .map(
       ([k, v]) =>
@@ -113,7 +113,7 @@ function specifications(rows) {
     .join('')}</section>`;
 }
 
-function page(c) {
+export function page(c) {
   const r = seeded(c.seed);
   return lines(
     '<!doctype html>',
@@ -152,11 +152,11 @@ function page(c) {
   );
 }
 
-function heroCarousel(src, alt) {
+export function heroCarousel(src, alt) {
   return `<section data-testid="vertical-hero-carousel" class="hero-carousel"><div class="hero-thumbs"><div role="button" tabindex="0" aria-label="Image 1 of 3"><img src="${a(src)}" alt="${a(alt)}" width="80" height="80"></div><div role="button" tabindex="0" aria-label="Image 2 of 3"><img src="https://i5.walmartimages.com/asr/second-view.jpeg?odnHeight=80" alt="" width="80" height="80"></div></div><div class="hero-main"><img src="${a(src)}" alt="${a(alt)}" width="640" height="640"></div></section>`;
 }
 
-function modernInfo({ brandLink, name, rating, reviewsLink, price }) {
+export function modernInfo({ brandLink, name, rating, reviewsLink, price }) {
   return lines(
     brandLink ?? '',
     `<h1 itemprop="name" id="main-title" class="prod-title">  ${t(name)} </h1>`,
@@ -167,11 +167,11 @@ function modernInfo({ brandLink, name, rating, reviewsLink, price }) {
   );
 }
 
-function ld(value) {
+export function ld(value) {
   return `<script type="application/ld+json">${typeof value === 'string' ? value : JSON.stringify(value)}</script>`;
 }
 
-const ORGANIZATION = ld({
+export const ORGANIZATION = ld({
   '@context': 'https://schema.org',
   '@type': 'Organization',
   name: 'Walmart',
@@ -256,6 +256,7 @@ function breadcrumbNamesStructuredData() {
   });
   return {
     name: 'breadcrumb-names-structured-data',
+    kind: 'baby care',
     url,
     layout: 'mobile',
     summary:
@@ -332,6 +333,7 @@ function embeddedItemData() {
   });
   return {
     name: 'embedded-item-data',
+    kind: 'cleaning',
     url,
     layout: 'mobile',
     summary:
@@ -399,6 +401,7 @@ function itemDataWithoutCategoryPath() {
   });
   return {
     name: 'item-data-without-category-path',
+    kind: 'beauty',
     url,
     layout: 'mobile',
     summary:
@@ -459,6 +462,7 @@ function structuredDataWithoutBrand() {
   });
   return {
     name: 'structured-data-without-brand',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -513,6 +517,7 @@ function noStructuredDataNoItemNumber() {
   });
   return {
     name: 'no-structured-data-no-item-number',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -559,6 +564,7 @@ function nothingFound() {
   });
   return {
     name: 'nothing-found',
+    kind: 'cleaning',
     url,
     layout: 'mobile',
     summary:
@@ -636,6 +642,7 @@ function structuredDataBrandTextItemPath() {
   });
   return {
     name: 'structured-data-brand-text-item-path',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -665,7 +672,7 @@ function structuredDataBrandTextItemPath() {
 // ------------------------------------------------------------------ ingredient and cart cases
 
 /** The details dialog as the page adds it when it is opened. */
-function detailsDialog(items) {
+export function detailsDialog(items) {
   return `<div class="about-info-modal" role="dialog" aria-modal="true"><div class="modal-head"><button type="button" aria-label="Close dialog">\u00d7</button><span class="modal-title">Product details</span></div><div><h2>Ingredients</h2></div><div>${items
     .map(([tag, text]) => `<${tag}>${t(text)}</${tag}>`)
     .join(
@@ -699,6 +706,7 @@ function dialogAddedLate() {
   });
   return {
     name: 'details-dialog-added-late',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -741,6 +749,7 @@ function detailsButtonMissing() {
   });
   return {
     name: 'details-button-missing',
+    kind: 'personal care',
     url,
     layout: 'mobile',
     summary:
@@ -777,6 +786,7 @@ function addToCartAfterOptions() {
   });
   return {
     name: 'add-to-cart-after-options',
+    kind: 'cleaning',
     url,
     layout: 'mobile',
     summary:

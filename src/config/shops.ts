@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { SETTINGS } from './config';
 import type { ShopDomainSettings } from './settings';
-import { domainLabel, shopHostOf, type ShopName } from './shopHosts';
+import { domainLabel, SHOP_SEARCH_PATHS, shopHostOf, type ShopName } from './shopHosts';
 
 export type { ShopName };
 
@@ -28,12 +28,12 @@ export interface ShopTables {
   PERMITTED_PATH: RegExp;
 }
 
-const SHOP_ROWS: readonly (Omit<Shop, 'url'> & { name: ShopName })[] = [
-  { name: 'Amazon', logo: require('../../assets/amazon_logo.png'), search: '/s?k=' },
-  { name: 'iHerb', logo: require('../../assets/iherb_logo.png'), search: '/search?kw=' },
-  { name: 'Sephora', logo: require('../../assets/sephora_logo.png'), search: '/search?keyword=' },
-  { name: 'Target', logo: require('../../assets/target_logo.png'), search: '/s?searchTerm=' },
-  { name: 'Walmart', logo: require('../../assets/walmart_logo.png'), search: '/search/?query=' },
+const SHOP_ROWS: readonly Pick<Shop, 'name' | 'logo'>[] = [
+  { name: 'Amazon', logo: require('../../assets/amazon_logo.png') },
+  { name: 'iHerb', logo: require('../../assets/iherb_logo.png') },
+  { name: 'Sephora', logo: require('../../assets/sephora_logo.png') },
+  { name: 'Target', logo: require('../../assets/target_logo.png') },
+  { name: 'Walmart', logo: require('../../assets/walmart_logo.png') },
 ];
 
 /** A domain as a pattern: its dots escaped, nothing else special. */
@@ -93,6 +93,7 @@ export function buildShopTables(domains: ShopDomainSettings): ShopTables {
     SHOP_LIST: SHOP_ROWS.map((row) => ({
       ...row,
       url: `https://${shopHostOf(row.name, domains)}`,
+      search: SHOP_SEARCH_PATHS[row.name],
     })),
     PERMITTED_PATH_BY_SHOP: patterns,
     PERMITTED_PATH: new RegExp(

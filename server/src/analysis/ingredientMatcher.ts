@@ -7,12 +7,14 @@ export interface Recognition {
   via: 'name' | 'cas';
 }
 
+// Starts only where a number starts, so that a long run of digits is read once, not once per digit.
 const AMOUNT =
-  /\d+(?:[.,]\d+)?\s*(?:%|percent|ppm|mg|mcg|µg|iu)(?:\s*(?:w\/w|w\/v|v\/v|wt))?(?![\p{L}])/giu;
+  /(?<!\d)\d+(?:[.,]\d+)?\s*(?:%|percent|ppm|mg|mcg|µg|iu)(?:\s*(?:w\/w|w\/v|v\/v|wt))?(?![\p{L}])/giu;
 const MARKS = /[*†‡§°^~®™©✝★◊¹²³⁴⁵⁶⁷⁸⁹⁰]+/gu;
 /** A word broken over two lines by a hyphen: "Sodium Laur-\neth Sulfate". */
 const HYPHENATED = /(\p{L})-\s*(?:\r\n|\r|\n|<br\s*\/?>)\s*(?=\p{L})/giu;
-const BRACKETED = /\(([^()]*)\)|\[([^\]]*)\]/g;
+// No opener inside, so that a run of unclosed brackets is read once, not once per bracket.
+const BRACKETED = /\(([^()]*)\)|\[([^[\]]*)\]/g;
 /** Words that say how an ingredient was grown or made, before or after its name. */
 const LEADING_QUALIFIER =
   /^(?:(?:certified|usda|100|cert)\s+)?(?:organic|natural|pure|wildcrafted|nano|non nano|non gmo|cold pressed|virgin|extra virgin|unrefined|refined|raw|fair trade|vegan|kosher|food grade|micronized|plant derived|steam distilled|premium|purified)\s+/;
@@ -60,6 +62,22 @@ function bracketParts(text: string): string[] {
   );
 }
 
+/** A plural's last letter at the end of a word of four letters or more, not after s, u or i. */
+const PLURAL_END = /\p{L}{3}[^sui]s$/u;
+
+/**
+ * The text without the "s" of a plural last word ("Triglycerides" → "Triglyceride"), or the
+ * text itself. The blanks and marks after the word are found by walking back from the end, as
+ * an expression anchored at the end would try every starting place of a long text.
+ */
+function singularOf(text: string): string {
+  let last = text.length - 1;
+  while (last >= 0 && !/\w/.test(text[last] as string)) last -= 1;
+  // Four letters of two code units each, and the "s".
+  const tail = text.slice(Math.max(0, last - 8), last + 1);
+  return PLURAL_END.test(tail) ? text.slice(0, last) + text.slice(last + 1) : text;
+}
+
 /**
  * Finds the ingredient the fragment names: under the whole text; else under the text without
  * its bracketed parts ("Butyrospermum Parkii (Shea) Butter") or one of those parts ("Tinosorb S
@@ -91,7 +109,7 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
       if (hit) return { substance: hit.substance, via: 'name' };
     }
   }
-  const singular = outsideText.replace(/(\p{L}{3,}[^sui])s(\W*)$/u, '$1$2');
+  const singular = singularOf(outsideText);
   if (singular !== outsideText) {
     const hit = lookup(singular, kb, seen);
     if (hit) return { substance: hit.substance, via: 'name' };

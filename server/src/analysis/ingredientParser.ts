@@ -21,11 +21,16 @@ export interface ParsedList {
 const LIST_WORDS =
   '(?:drug facts|(?:(?:active|inactive|other|full|complete)\\s+)?ingredients?(?:\\s+list)?|ingr[ée]dients?|inci|composition|contains|may contain|peut contenir|puede contener)';
 
-/** A line that is nothing but a heading ("Ingredients", "Active ingredient (in each gram)"). */
+/**
+ * A trimmed line that is nothing but a heading ("Ingredients", "Active ingredient (in each
+ * gram)"). Each run of blanks is followed by a required mark, so that a long run is read once.
+ */
 const HEADING_ONLY = new RegExp(
-  `^\\s*(?:${LIST_WORDS}|total)\\s*(?:\\([^()]{0,60}\\)\\s*)?(?:/\\s*${LIST_WORDS}\\s*)?:?\\s*(?:purpose)?\\s*$`,
+  `^(?:${LIST_WORDS}|total)(?:\\s*\\([^()]{0,60}\\))?(?:\\s*/\\s*${LIST_WORDS})?(?:\\s*:)?(?:\\s*purpose)?$`,
   'iu',
 );
+
+const isHeadingOnly = (line: string) => HEADING_ONLY.test(line.trim());
 
 /** Headings after which the ingredients follow. */
 const LIST_HEADING = new RegExp(
@@ -134,6 +139,20 @@ const ABBREVIATIONS = new Set([
   'mfd',
 ]);
 
+/** Blanks and a joining word or dash before an item's ingredient. */
+const ITEM_OPENING = /^\s*(?:(?:and|&)\s+|[-–—]\s+)?/iu;
+const ITEM_END_MARK = /[\s.:…]/u;
+
+/**
+ * Where the blanks and end marks after an item's ingredient begin. Found by walking back, as an
+ * expression anchored at the end would try every starting place of a long item.
+ */
+function endOfCore(text: string, start: number): number {
+  let end = text.length;
+  while (end > start && ITEM_END_MARK.test(text[end - 1] as string)) end -= 1;
+  return end;
+}
+
 class PieceList {
   readonly pieces: Piece[] = [];
   separated = false;
@@ -147,8 +166,10 @@ class PieceList {
 
   /** One list item: its ingredient without the blanks, joining words, bullets and end marks. */
   item(text: string): void {
-    const match = /^(\s*(?:(?:and|&)\s+|[-–—]\s+)?)(.*?)([\s.:…]*)$/isu.exec(text);
-    const [, before = '', core = '', after = ''] = match ?? [];
+    const before = ITEM_OPENING.exec(text)?.[0] ?? '';
+    const end = endOfCore(text, before.length);
+    const core = text.slice(before.length, end);
+    const after = text.slice(end);
     if (core === '' || isNote(core)) {
       this.plain(text);
       return;
@@ -159,8 +180,15 @@ class PieceList {
   }
 }
 
+/**
+ * Longer than any footnote or product code. Their expressions may try many ways through a long
+ * text; the cap keeps that cost bounded per item.
+ */
+const NOTE_MAX_LENGTH = 300;
+
 /** Text in the place of an ingredient that is not one: a footnote, a purpose, a product code. */
 function isNote(core: string): boolean {
+  if (core.length > NOTE_MAX_LENGTH) return false;
   if (FOOTNOTE.test(core) || PRODUCT_CODE.test(core)) return true;
   return PURPOSES.has(
     core
@@ -170,9 +198,17 @@ function isNote(core: string): boolean {
   );
 }
 
+/** Longer than any abbreviation, in code units. */
+const ABBREVIATION_MAX = 12;
+
 function endsAbbreviation(segment: string, dot: number): boolean {
-  const word = /(\S+)$/u.exec(segment.slice(0, dot))?.[1];
-  if (word === undefined || !/^\p{L}+$/u.test(word)) return false;
+  // Only the word before the dot is read, so that a long segment with many dots is read once.
+  let start = dot;
+  while (start > 0 && dot - start <= ABBREVIATION_MAX && /\S/u.test(segment[start - 1] as string)) {
+    start -= 1;
+  }
+  const word = segment.slice(start, dot);
+  if (word === '' || word.length > ABBREVIATION_MAX || !/^\p{L}+$/u.test(word)) return false;
   return word.length === 1 || ABBREVIATIONS.has(word.toLowerCase());
 }
 
@@ -270,9 +306,10 @@ function headingsIn(line: string): Heading[] {
  * up to the next list heading; `inNote` carries that state from line to line within a block.
  */
 function splitLine(line: string, list: PieceList, inNote: boolean): boolean {
-  if (HEADING_ONLY.test(line) || (DESCRIPTION_LINE.test(line) && !LIST_LINE.test(line))) {
+  const headingOnly = isHeadingOnly(line);
+  if (headingOnly || (DESCRIPTION_LINE.test(line) && !LIST_LINE.test(line))) {
     list.plain(line);
-    return HEADING_ONLY.test(line) ? false : inNote;
+    return headingOnly ? false : inNote;
   }
   let note = inNote;
   let start = 0;

@@ -56,6 +56,16 @@ function lowestPriorityOf(entry: AlertEntry): number {
   );
 }
 
+/**
+ * A mark of a cut list ends the text, so only its last line is read: on the whole text the
+ * expression would read the rest of a line once for every "see full" in it.
+ */
+const lastLine = (text: string) =>
+  text
+    .trim()
+    .split(/[\n\r\u2028\u2029]/)
+    .pop() as string;
+
 function listStatusOf(
   text: string,
   fragments: string[],
@@ -65,7 +75,7 @@ function listStatusOf(
   if (!separated && fragments.some((f) => f.split(/\s+/).length >= NOCOMMAS_MIN_WORDS)) {
     return 'nocommas';
   }
-  if (TRUNCATED.test(text.trim())) return 'incomplete';
+  if (TRUNCATED.test(lastLine(text))) return 'incomplete';
   return undefined;
 }
 

@@ -1,7 +1,13 @@
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './chromium';
-import { openShopPage, type PostedMessage, type ServedPage, type ShopPage } from './shopPage';
+import {
+  openShopPage,
+  type OpenOptions,
+  type PostedMessage,
+  type ServedPage,
+  type ShopPage,
+} from './shopPage';
 
 /** One Chromium for the suite; every page a test opens is closed after it. */
 export function chromiumSuite() {
@@ -18,8 +24,9 @@ export function chromiumSuite() {
     open: async (
       served: ServedPage,
       onPosted?: (message: PostedMessage) => void,
+      options?: Omit<OpenOptions, 'fakeTime'>,
     ): Promise<ShopPage> => {
-      const page = await openShopPage(browser, served, onPosted);
+      const page = await openShopPage(browser, served, onPosted, options);
       pages.push(page);
       return page;
     },

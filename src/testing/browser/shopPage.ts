@@ -14,6 +14,23 @@ export interface ServedPage {
   services?: Record<string, { status?: number; contentType?: string; body: string }>;
 }
 
+/** A whole site that answers requests, such as the offline shops; undefined for a foreign address. */
+export type SiteResponder = (request: {
+  url: string;
+  method: string;
+  userAgent: string;
+  postData?: string;
+}) => { status: number; headers: Record<string, string>; body: string | Buffer } | undefined;
+
+export interface OpenOptions {
+  /** Playwright's clock drives the page's timers (tests); the benchmark needs the real clock. */
+  fakeTime?: boolean;
+  /** The browser's user agent, which decides the layout a shop serves. */
+  userAgent?: string;
+  /** Answers every address it knows; the page's own `html` and `services` are asked first. */
+  site?: SiteResponder;
+}
+
 export interface ShopPage {
   page: Page;
   context: BrowserContext;
@@ -42,9 +59,9 @@ export async function openShopPage(
   browser: Browser,
   served: ServedPage,
   onPosted?: (message: PostedMessage) => void,
-  { fakeTime = true }: { fakeTime?: boolean } = {},
+  { fakeTime = true, userAgent, site }: OpenOptions = {},
 ): Promise<ShopPage> {
-  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const context = await browser.newContext({ serviceWorkers: 'block', userAgent });
   const messages: PostedMessage[] = [];
   await context.exposeBinding('__nuvexiaPost', (source, text: string) => {
     const message = { text, frameUrl: source.frame.url() };
@@ -75,6 +92,14 @@ export async function openShopPage(
         body: service.body,
       });
     }
+    const request = route.request();
+    const answer = site?.({
+      url,
+      method: request.method(),
+      userAgent: request.headers()['user-agent'] ?? '',
+      postData: request.postData() ?? undefined,
+    });
+    if (answer) return route.fulfill(answer);
     // Nothing may wait on the closed network.
     return isLoopback(url) ? route.continue() : route.abort();
   });

@@ -1,0 +1,232 @@
+import { describe, expect, it } from '@jest/globals';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createOfflineShops } from './index.mjs';
+
+const SHOPS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
+const casePage = (name) => readFileSync(join(SHOPS_DIR, name, 'page.html'), 'utf8');
+
+const PHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
+const ANDROID_PHONE =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Mobile Safari/537.36';
+const ANDROID_TABLET =
+  'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36';
+const DESKTOP =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36';
+
+const shops = createOfflineShops();
+const get = (url, userAgent = DESKTOP) => shops.respond({ url, method: 'GET', userAgent });
+const ownProducts = (shop) => shops.products.filter((p) => p.shop === shop && !p.replicaCase);
+
+/** What tells the layouts apart in each shop's markup. */
+const LAYOUT_MARK = {
+  Amazon: {
+    mobile: /<html lang="en-us" class="a-touch a-mobile /,
+    iPad: /<html lang="en-us" class="a-ws /,
+  },
+  iHerb: { mobile: /<html lang="en-US" class="hydrated">/, iPad: /<html class="ih-public/ },
+  Sephora: { mobile: /class="css-r6sydd touch /, iPad: /class="css-r6sydd no-touch / },
+  Target: { mobile: /"formFactor":"phone"/, iPad: /"formFactor":"desktop"/ },
+  Walmart: { mobile: /"isMobile":true/, iPad: /"isMobile":false/ },
+};
+
+const SHOPS = Object.keys(LAYOUT_MARK);
+
+describe('the sites', () => {
+  it.each(SHOPS)('%s has a home page with a search form and a link to each product', (shop) => {
+    const answer = get(shops.homePages[shop]);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.body).toMatch(
+      /<form role="search" action="[^"]+" method="get"><input type="search" name="/,
+    );
+    for (const product of shops.products.filter((p) => p.shop === shop)) {
+      expect(answer.body).toContain(`href="${product.url.replace(/&/g, '&amp;')}"`);
+    }
+  });
+
+  it.each([
+    ['Amazon', '/s?k=vitamin+c+serum', 'Vellamo Vitamin C Brightening Serum'],
+    ['iHerb', '/search?kw=Vitamin%20D3', 'Halcyon Grove, Vitamin D3'],
+    ['Sephora', '/search?keyword=lipstick', 'Soft Matte Long-Wear Lipstick'],
+    ['Target', '/s?searchTerm=mascara', 'Volumizing Mascara - Black'],
+    ['Walmart', '/search/?query=frying+pan', 'Ironvale Kitchen Nonstick Frying Pan'],
+  ])('%s answers its search path with the matching products', (shop, path, name) => {
+    const answer = get(`${shops.homePages[shop]}${path}`, PHONE);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain(name);
+    expect(answer.body).not.toContain('Sorry');
+  });
+
+  it('finds nothing for a query that no product matches', () => {
+    expect(get('https://www.amazon.com/s?k=snorkel').body).toContain('0 results');
+  });
+
+  it.each([
+    'https://www.amazon.com/dp/B000000000',
+    'https://www.walmart.com/search?q=wipes',
+    'https://kr.iherb.com/',
+  ])("answers an unknown address of a shop host, %s, with the shop's 404 page", (url) => {
+    const answer = get(url);
+    expect(answer.status).toBe(404);
+    expect(answer.body).toContain('<a href="/" class="shop-logo">');
+  });
+
+  it.each([
+    'https://www.example.com/',
+    'https://www.amazon.co.uk/',
+    'https://notamazon.com/dp/x',
+    'not an address',
+  ])('leaves %s to others', (url) => {
+    expect(get(url)).toBeUndefined();
+  });
+});
+
+describe('the layouts', () => {
+  const BROWSERS = [
+    ['an iPhone', PHONE, 'mobile'],
+    ['an Android phone', ANDROID_PHONE, 'mobile'],
+    ['an Android tablet', ANDROID_TABLET, 'iPad'],
+    ['a desktop browser', DESKTOP, 'iPad'],
+  ];
+
+  it.each(SHOPS.flatMap((shop) => BROWSERS.map((browser) => [shop, ...browser])))(
+    '%s serves its own products to %s in its layout',
+    (shop, _browser, userAgent, layout) => {
+      for (const product of ownProducts(shop)) {
+        const answer = get(product.url, userAgent);
+        expect(answer.status).toBe(200);
+        expect(LAYOUT_MARK[shop][layout].test(answer.body)).toBe(true);
+      }
+    },
+  );
+
+  it.each([
+    ['a phone', PHONE, 'iherb/phone-catalog-ingredients-heading'],
+    ['a desktop browser', DESKTOP, 'iherb/tablet-supplement-facts-with-calories'],
+  ])(
+    'serves %s the case of its layout where two cases share an address',
+    (_browser, userAgent, name) => {
+      const url =
+        'https://www.iherb.com/pr/juniper-vale-collagen-beauty-drink-mix-mixed-berry-10-6-oz-300-g/126874';
+      expect(get(url, userAgent).body).toBe(casePage(name));
+    },
+  );
+
+  it.each([
+    ['a phone', PHONE],
+    ['a desktop browser', DESKTOP],
+  ])('serves %s a case of one layout as it is', (_browser, userAgent) => {
+    const replica = shops.products.find((p) => p.replicaCase === 'amazon/tablet-label-value-rank');
+    expect(get(replica.url, userAgent).body).toBe(casePage('amazon/tablet-label-value-rank'));
+  });
+
+  it('serves a case address with its query, and without a query it does not need', () => {
+    const replica = shops.products.find(
+      (p) => p.replicaCase === 'amazon/phone-price-range-aw-address',
+    );
+    expect(replica.url).toContain('?smid=');
+    expect(get(replica.url, PHONE).status).toBe(200);
+    expect(get(`${shops.products[0].url}?th=1`, PHONE).status).toBe(200);
+  });
+});
+
+describe('the products', () => {
+  it.each(SHOPS)(
+    '%s sells at least eight products of the four kinds, one unsupported and one kitchenware',
+    (shop) => {
+      const kinds = ownProducts(shop).map((p) => p.kind);
+      const analysed = kinds.filter((kind) =>
+        ['beauty', 'personal care', 'baby care', 'cleaning'].includes(kind),
+      );
+      expect(analysed.length).toBeGreaterThanOrEqual(8);
+      expect(new Set(analysed).size).toBe(4);
+      expect(kinds).toContain('unsupported');
+      expect(kinds).toContain('kitchenware');
+    },
+  );
+
+  it('lists every replica case that is a product page once, with its shop', () => {
+    const replicas = shops.products.filter((p) => p.replicaCase);
+    expect(new Set(replicas.map((p) => p.url)).size).toBe(replicas.length);
+    expect(replicas).toContainEqual(
+      expect.objectContaining({
+        shop: 'Sephora',
+        replicaCase: 'sephora/swedish-site',
+        kind: 'beauty',
+      }),
+    );
+    expect(new Set(shops.products.map((p) => p.url)).size).toBe(shops.products.length);
+  });
+});
+
+describe('the services', () => {
+  const phoneProduct = ownProducts('iHerb')[0];
+  const id = phoneProduct.url.split('/').pop();
+
+  it('answers the catalog and review-summary services of an iHerb phone page, for that page', () => {
+    for (const url of [
+      `https://catalog.app.iherb.com/product/${id}`,
+      `https://www.iherb.com/ugc/api/product/${id}`,
+    ]) {
+      const answer = get(url, PHONE);
+      expect(answer.status).toBe(200);
+      expect(answer.headers).toEqual({
+        'access-control-allow-origin': 'https://www.iherb.com',
+        'access-control-allow-credentials': 'true',
+        'content-type': 'application/json',
+      });
+      expect(JSON.parse(answer.body)).toEqual(expect.objectContaining({}));
+    }
+    expect(JSON.parse(get(`https://catalog.app.iherb.com/product/${id}`).body).displayName).toBe(
+      phoneProduct.name,
+    );
+  });
+
+  it("answers a replica case's service as the case gives it", () => {
+    const answer = get('https://www.iherb.com/ugc/api/product/127004');
+    expect(answer.status).toBe(500);
+    expect(answer.headers['access-control-allow-origin']).toBe('https://www.iherb.com');
+  });
+
+  it('answers an unknown catalog product with 404', () => {
+    expect(get('https://catalog.app.iherb.com/product/1').status).toBe(404);
+  });
+});
+
+describe('other shop hosts', () => {
+  const elsewhere = createOfflineShops({
+    shopDomains: {
+      topLevelSuffix: 'test',
+      sephoraSwedishSuffix: 'se.test',
+      amazonShortLinkDomains: [],
+      iherbShortLinkDomains: [],
+      sephoraShortLinkDomains: [],
+      targetLinkRedirectDomains: [],
+      iherbCatalogService: 'https://catalog.iherb.test',
+      walmartRedirectPrefix: 'https://wrd',
+    },
+  });
+
+  it('serves every page and service at the hosts of the settings', () => {
+    expect(elsewhere.homePages.Walmart).toBe('https://www.walmart.test');
+    const urls = elsewhere.products.map((p) => new URL(p.url).hostname);
+    expect(
+      urls.every((host) =>
+        /\.(amazon|iherb|sephora|target|walmart)\.test$|sephora\.se\.test$/.test(host),
+      ),
+    ).toBe(true);
+    const at = (url) => elsewhere.respond({ url, method: 'GET', userAgent: PHONE });
+    expect(
+      at('https://www.sephora.se.test/hudvard/nordljus-havtorn-ansiktskram-P10045678.html').body,
+    ).toBe(casePage('sephora/swedish-site'));
+    expect(
+      at(`https://catalog.iherb.test/product/${ownProducts('iHerb')[0].url.split('/').pop()}`)
+        .status,
+    ).toBe(200);
+    expect(at('https://www.amazon.com/')).toBeUndefined();
+  });
+});

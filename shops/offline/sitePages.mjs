@@ -1,0 +1,73 @@
+// The offline shops' pages around the products: the home page with a search form and links to
+// every product page, the plain search-results page, and the page for an unknown address.
+
+import { a, lines, t } from '../tools/lib/html.mjs';
+
+/** The colours each shop's header wears. */
+const LOOK = {
+  Amazon: { background: '#131921', color: '#fff' },
+  iHerb: { background: '#458500', color: '#fff' },
+  Sephora: { background: '#000', color: '#fff' },
+  Target: { background: '#c00', color: '#fff' },
+  Walmart: { background: '#0071dc', color: '#fff' },
+};
+
+/** A search path ("/s?k=") as a form: its action and the name of its query field. */
+export function searchForm(searchPath) {
+  const [action, query] = searchPath.split('?');
+  return { action, field: query.replace(/=$/, '') };
+}
+
+function frame(shop, title, body) {
+  const look = LOOK[shop.name];
+  const { action, field } = searchForm(shop.search);
+  return lines(
+    '<!doctype html>',
+    '<html lang="en">',
+    '<head>',
+    '<meta charset="utf-8">',
+    `<title>${t(title)}</title>`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<style>body{margin:0;font-family:Arial,sans-serif}header{background:${look.background};color:${look.color};padding:10px 16px;display:flex;gap:16px;align-items:center;flex-wrap:wrap}header a{color:${look.color};font-weight:700;text-decoration:none}header input{padding:6px;min-width:220px}main{padding:8px 16px}ul.products{list-style:none;padding:0}ul.products li{padding:8px 0;border-bottom:1px solid #eee}</style>`,
+    '</head>',
+    '<body>',
+    `<header><a href="/" class="shop-logo">${t(shop.name)}</a><form role="search" action="${a(action)}" method="get"><input type="search" name="${a(field)}" placeholder="Search ${a(shop.name)}" aria-label="Search ${a(shop.name)}"><button type="submit">Search</button></form></header>`,
+    `<main>${body}</main>`,
+    '</body>',
+    '</html>',
+    '',
+  );
+}
+
+function productList(products) {
+  return `<ul class="products">${products
+    .map(
+      (product) =>
+        `<li><a href="${a(product.url)}">${t(product.name)}</a> <span class="kind">${t(product.kind)}</span></li>`,
+    )
+    .join('')}</ul>`;
+}
+
+export function homePage(shop, products) {
+  return frame(
+    shop,
+    `${shop.name}: offline shop`,
+    `<h1>${t(shop.name)}</h1><p>An offline copy of the shop for tests and demos.</p>${productList(products)}`,
+  );
+}
+
+export function searchResultsPage(shop, query, products) {
+  return frame(
+    shop,
+    `${shop.name} search: ${query}`,
+    `<h1>Results for \u201c${t(query)}\u201d</h1><p class="result-count">${products.length} ${products.length === 1 ? 'result' : 'results'}</p>${productList(products)}`,
+  );
+}
+
+export function notFoundPage(shop) {
+  return frame(
+    shop,
+    `${shop.name}: page not found`,
+    '<h1>Sorry, we couldn\u2019t find that page</h1><p><a href="/">Go to the home page</a></p>',
+  );
+}
