@@ -1,28 +1,5 @@
-/** What the offline shops offer: their pages and services, and a list of their products. */
-export interface ShopRequest {
-  url: string;
-  method: string;
-  userAgent: string;
-  postData?: string;
-}
+import type { createOfflineShops } from '../../shops/offline/index.mjs';
 
-export interface ShopAnswer {
-  status: number;
-  headers: Record<string, string>;
-  body: string;
-}
-
-export interface ShopProduct {
-  shop: 'Amazon' | 'iHerb' | 'Sephora' | 'Target' | 'Walmart';
-  url: string;
-  name: string;
-  kind: 'beauty' | 'personal care' | 'baby care' | 'cleaning' | 'unsupported' | 'kitchenware';
-  replicaCase?: string;
-}
-
-export interface OfflineShops {
-  /** The answer for an address of an offline shop's host; nothing for any other address. */
-  respond(request: ShopRequest): ShopAnswer | undefined;
-  products: ShopProduct[];
-  homePages: Partial<Record<ShopProduct['shop'], string>>;
-}
+/** The offline shops: their pages and services, and the list of their products. */
+export type OfflineShops = ReturnType<typeof createOfflineShops>;
+export type ShopProduct = OfflineShops['products'][number];

@@ -15,9 +15,9 @@ import { launchChromium } from '../../src/testing/browser/chromium';
 import type { WebViewBridgeEvent } from '../../src/platform/webViewBridge';
 import { exportWebBuild } from '../webBuild/exportWebBuild';
 import { serveWebBuild } from '../webBuild/serveWebBuild';
-import { createOfflineShops } from './offlineShopsStandIn';
+import { createOfflineShops } from '../../shops/offline/index.mjs';
 import type { ShopProduct } from './offlineShopTypes';
-import { readHeader, readPanel, waitForTitle } from './panelReading';
+import { openPanel, readHeader, readPanel, waitForTitle } from './panelReading';
 import { startSimulator, SIMULATOR_BUILD_ENV, type Simulator } from './simulator';
 
 /** A cold start exports the web build first. */
@@ -47,9 +47,9 @@ const ANALYSED_KINDS: readonly ShopProduct['kind'][] = [
 /** The offline shops' products, known before the simulator starts so that cases can name them. */
 const PRODUCTS = createOfflineShops().products;
 
-function productOf(shop: ShopName): ShopProduct {
+function productOf(shop: ShopName, kinds = ANALYSED_KINDS): ShopProduct {
   const product = PRODUCTS.find(
-    (candidate) => candidate.shop === shop && ANALYSED_KINDS.includes(candidate.kind),
+    (candidate) => candidate.shop === shop && kinds.includes(candidate.kind),
   );
   if (!product) throw new Error(`no offline product of ${shop}`);
   return product;
@@ -61,13 +61,16 @@ function shopFrame(page: Page): Frame {
   return frame;
 }
 
-/** The body of the server's answer to the page's `ingredients` request. */
-function nextAnswer(page: Page): Promise<AnalysisAnswerBody> {
+/** The body of the server's next answer to an analysis request. */
+function nextAnswer(
+  page: Page,
+  action: 'ingredients' | 'extClassification' = 'ingredients',
+): Promise<AnalysisAnswerBody> {
   return page
     .waitForResponse(
       (response: Response) =>
         simulator.serverOrigins.includes(new URL(response.url()).origin) &&
-        (response.request().postDataJSON() as { action?: string } | null)?.action === 'ingredients',
+        (response.request().postDataJSON() as { action?: string } | null)?.action === action,
       { timeout: ROAD_TIMEOUT_MS },
     )
     .then(async (response) => (await response.json()) as AnalysisAnswerBody);
@@ -84,8 +87,8 @@ function waitForExactTitle(page: Page, title: string): Promise<unknown> {
   );
 }
 
-async function openProduct(product: ShopProduct) {
-  const answer = nextAnswer(simulator.page);
+async function openProduct(product: ShopProduct, action?: 'extClassification') {
+  const answer = nextAnswer(simulator.page, action);
   await simulator.openShop(product.shop, product.url);
   const shown = await waitForTitle(simulator.page, { timeout: ROAD_TIMEOUT_MS });
   return { answer: await answer, title: shown.title };
@@ -125,7 +128,51 @@ describe('a product page of each offline shop', () => {
   );
 });
 
+describe('products the ingredient analysis does not cover', () => {
+  it('says that the category is not supported, and why when opened', async () => {
+    await simulator.openShop('Target', productOf('Target', ['unsupported']).url);
+    expect((await waitForTitle(simulator.page, { timeout: ROAD_TIMEOUT_MS })).title).toBe(
+      'Unsupported product category',
+    );
+    await openPanel(simulator.page);
+    await simulator.page
+      .getByText(
+        'Nuvexia analyzes ingredient lists of beauty, personal care, baby care and cleaning products.',
+      )
+      .waitFor();
+  });
+
+  it('shows the certification template of a kitchenware product', async () => {
+    const product = productOf('Walmart', ['kitchenware']);
+    const { answer, title } = await openProduct(product, 'extClassification');
+    const digest = digestResults(answer, DEFAULT_ALERT_SETTINGS, 'processing', product.url);
+    expect(digest.status).toMatch(/^extClassified/);
+    expect(title).toBe(statusTitle(digest.status, ''));
+    await openPanel(simulator.page);
+    const body = await simulator.page.locator('[data-testid="results-body"]').innerText();
+    expect(body).not.toContain('ALERTS');
+    expect(body).not.toContain('something went wrong');
+    expect(body.trim()).not.toBe('');
+  });
+});
+
 describe('moving about a shop', () => {
+  it('analyses a Target product again when its colour changes', async () => {
+    const product = PRODUCTS.find(
+      ({ replicaCase }) => replicaCase === 'target/label-info-closed-tab',
+    )!;
+    await openProduct(product);
+    const again = nextAnswer(simulator.page);
+    const loading = waitForExactTitle(simulator.page, 'Loading');
+    // Pressed in the page itself: a pointer click on the swatch never completes in the frame.
+    await shopFrame(simulator.page)
+      .getByRole('button', { name: 'Fig Noir' })
+      .evaluate((swatch) => (swatch as HTMLElement).click());
+    await loading;
+    await again;
+    await waitForTitle(simulator.page, { timeout: ROAD_TIMEOUT_MS });
+  });
+
   it('shows "Select a product to start" on a page that is no product', async () => {
     const [first] = PRODUCTS;
     await openProduct(first!);

@@ -12,7 +12,7 @@ import { chromiumExecutable } from '../../src/testing/browser/chromium';
 import { startServerProcess } from '../../src/testing/serverProcess';
 import { exportWebBuild } from '../webBuild/exportWebBuild';
 import { serveWebBuild } from '../webBuild/serveWebBuild';
-import { createOfflineShops } from './offlineShopsStandIn';
+import { createOfflineShops } from '../../shops/offline/index.mjs';
 import type { OfflineShops } from './offlineShopTypes';
 import { routeRequests, type SavedPage } from './shopRoutes';
 import { hostWebViews } from './webViewHost';
