@@ -164,10 +164,7 @@ describe('moving about a shop', () => {
     await openProduct(product);
     const again = nextAnswer(simulator.page);
     const loading = waitForExactTitle(simulator.page, 'Loading');
-    // Pressed in the page itself: a pointer click on the swatch never completes in the frame.
-    await shopFrame(simulator.page)
-      .getByRole('button', { name: 'Fig Noir' })
-      .evaluate((swatch) => (swatch as HTMLElement).click());
+    await shopFrame(simulator.page).getByRole('button', { name: 'Fig Noir' }).tap();
     await loading;
     await again;
     await waitForTitle(simulator.page, { timeout: ROAD_TIMEOUT_MS });

@@ -92,6 +92,9 @@ export async function startSimulator(options: SimulatorOptions): Promise<Simulat
       // The injected scripts must run on pages with a strict content policy; only in here.
       bypassCSP: true,
       serviceWorkers: 'block',
+      // With device emulation, a tap on a shop frame in a process of its own lands off its
+      // place; the shop frames share the app page's process instead.
+      args: ['--disable-site-isolation-trials'],
     });
   } catch (error) {
     await Promise.all([build.close(), server.stop()]);
