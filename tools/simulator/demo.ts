@@ -27,6 +27,24 @@ function fail(text: string): never {
 
 const list = (items: string[]) => (items.length > 0 ? items.join(', ') : '(none)');
 
+/** The panel's title, or nothing once the road timed out or something could not be reached. */
+async function awaitTitle(
+  simulator: Simulator,
+): Promise<{ title: string; at: number } | undefined> {
+  let check: ReturnType<typeof setInterval> | undefined;
+  const unreachable = new Promise<undefined>((settle) => {
+    check = setInterval(() => simulator.unreachable.length > 0 && settle(undefined), 100);
+  });
+  try {
+    return await Promise.race([
+      waitForTitle(simulator.page, { timeout: ROAD_TIMEOUT_MS }).catch(() => undefined),
+      unreachable,
+    ]);
+  } finally {
+    clearInterval(check);
+  }
+}
+
 /** Runs one address through the app; true when the panel showed a title. */
 async function runOne(
   simulator: Simulator,
@@ -40,15 +58,18 @@ async function runOne(
   simulator.unreachable.length = 0;
   process.stdout.write(`\nShop: ${shop}\nAddress: ${address}\n`);
   await simulator.openShop(shop, address);
-  const shown = await waitForTitle(page, { timeout: ROAD_TIMEOUT_MS }).catch(() => undefined);
-  if (!shown || shown.title === ERROR_TITLE) {
+  const shown = await awaitTitle(simulator);
+  // A title that follows a page the shop never sent is no result.
+  if (!shown || shown.title === ERROR_TITLE || simulator.unreachable.length > 0) {
     const step = firstMissedStep(road.reached);
     const title = (await readHeader(page)).title.replace('\n', ' ');
-    process.stdout.write(
-      `Failed: ${step ? `the road stopped before ${step}` : 'the panel showed no result'}` +
-        ` (the panel says "${title}")\n`,
-    );
-    for (const problem of simulator.unreachable) process.stdout.write(`  ${problem}\n`);
+    const reason =
+      simulator.unreachable.length > 0
+        ? simulator.unreachable.join('; ')
+        : step
+          ? `the road stopped before ${step}`
+          : 'the panel showed no result';
+    process.stdout.write(`Failed: ${reason} (the panel says "${title}")\n`);
     return false;
   }
   const header = await readHeader(page);
