@@ -22,6 +22,18 @@ const platformOnly = {
   ],
 };
 
+// A shop's navigation policy sees the web view only through its port, so the controller can
+// import the policies without the policies importing it back.
+const portOnly = {
+  patterns: [
+    ...platformOnly.patterns,
+    {
+      group: ['**/shopWebViewController'],
+      message: 'A navigation policy reaches the web view through its NavigationPort.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -40,5 +52,14 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', platformOnly] },
+  },
+  {
+    files: [
+      'src/screens/shop/webView/policies/**/*.ts',
+      'src/screens/shop/webView/navigationPort.ts',
+      'src/screens/shop/webView/shopPolicies.ts',
+    ],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', portOnly] },
   },
 ]);

@@ -25,6 +25,19 @@ const SCRIPT_MARKS: [string, string][] = [
   ['navigate', 'location.assign('],
 ];
 
+/** Fake timers on a fixed day, so starts, retries and injection ids are the same every run. */
+export function withShopClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-12-23T10:00:00Z') });
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** The text a history watcher posts. */
+export function historyMessage(type: string, url: string): string {
+  return JSON.stringify({ type, url });
+}
+
 export function scriptName(text: string): string {
   return SCRIPT_MARKS.find(([, mark]) => text.includes(mark))?.[0] ?? 'unknown';
 }
@@ -43,12 +56,20 @@ export interface TestWebView {
   answer(data: unknown): void;
   fail(error: Error): void;
   setWebViewGone(): void;
+  /** Closes the screen, as the element does when it goes away. */
+  close(): void;
   sentTypes(): string[];
 }
 
 export function makeTestWebView(
   inputs: Partial<ShopWebViewInputs> & { shopName: ShopName },
-  options: { platform?: string; tablet?: boolean; analyticsEnabled?: boolean } = {},
+  options: {
+    platform?: string;
+    tablet?: boolean;
+    analyticsEnabled?: boolean;
+    /** False leaves the view built but not yet on screen. */
+    shown?: boolean;
+  } = {},
 ): TestWebView {
   const injected: string[] = [];
   const posted: string[] = [];
@@ -68,7 +89,6 @@ export function makeTestWebView(
   const view = new ShopWebViewController(
     {
       webView: () => (gone ? undefined : handle),
-      closed: () => false,
       schedule: createStartSchedule(),
       now: () => Date.now(),
       postToServer: (request) => {
@@ -98,6 +118,7 @@ export function makeTestWebView(
       ...inputs,
     },
   );
+  if (options.shown ?? true) view.shown();
   const settle = (response: Promise<ApiResponse>) => {
     const pending = answers;
     answers = [];
@@ -118,6 +139,7 @@ export function makeTestWebView(
     setWebViewGone: () => {
       gone = true;
     },
+    close: () => view.dispose(),
     sentTypes: () => sent.map(({ message }) => message.type),
   };
 }

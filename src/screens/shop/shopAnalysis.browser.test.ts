@@ -123,7 +123,6 @@ it.each([
           goBack: quiet,
           goForward: quiet,
         }),
-        closed: () => false,
         schedule: createStartSchedule(),
         now: Date.now,
         postToServer: post,

@@ -1,4 +1,5 @@
 import type { ShopStatus } from '../../components/results/digestResults';
+import { decodePageMessage } from '../../scripts/protocol/messageCodec';
 import type { ApiRequest } from '../../services/apiClient';
 import { makeIngredientsAnswer } from '../../testing/factories';
 import { createShopScreenMachine } from './shopScreenMachine';
@@ -276,6 +277,13 @@ describe('requests', () => {
 });
 
 describe('page debug lines', () => {
+  /** The line as the web view passes it on: read by the decoder, which classifies its error. */
+  const decodedDebugLine = (text: string) => {
+    const decoded = decodePageMessage(JSON.stringify({ type: 'c_debug', message: text }));
+    if (!decoded.ok) throw new Error(decoded.reason);
+    return decoded.message;
+  };
+
   it.each([
     ['a progress line', '* Webview script: trying to categorize on: x', undefined],
     [
@@ -303,7 +311,7 @@ describe('page debug lines', () => {
     ],
   ])('%s', async (_name, text, report) => {
     const test = setUp();
-    await test.handle({ type: 'c_debug', message: text });
+    await test.handle(decodedDebugLine(text));
     expect(test.debug.at(-1)).toEqual(report ? { text, color: 'red' } : { text });
     expect(test.reports).toEqual(
       report ? [{ level: 'info', screen: 'ShopParser', ...report }] : [],

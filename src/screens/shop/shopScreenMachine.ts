@@ -2,6 +2,7 @@ import type { AnalysisAnswerBody } from '../../components/results/analysisAnswer
 import type { ShopStatus } from '../../components/results/digestResults';
 import type { ReportLevel } from '../../platform/errorReporter';
 import { ingredientsPostProcessing } from '../../scripts/ingredientsPostProcessing';
+import type { DebugMessage, PageProblem } from '../../scripts/protocol/pageMessages';
 import type { ApiRequest } from '../../services/apiClient';
 import type { ReportContext } from '../../services/errorReport';
 import type { ScreenMessage } from './webView/webViewTypes';
@@ -48,21 +49,22 @@ export interface ShopScreenDeps {
   onChange(state: ShopScreenState): void;
 }
 
-/** Reports from the pages' scripts, by what they contain. */
-const SCRIPT_REPORTS: { contains: string; action: string; location: string; error: string }[] = [
-  {
-    contains: 'blocked categories reinjection',
+/** The report of each error a page's debug line can carry; a plain script error names its line. */
+const PROBLEM_REPORTS: Readonly<
+  Record<PageProblem, { action?: string; location: string; error: string }>
+> = {
+  blockedCategories: {
     action: 'blocked categories reinjection',
     location: 'loadCategoriesScript',
     error: 'WebView categories script blocked',
   },
-  {
-    contains: 'blocked ingredients reinjection',
+  blockedIngredients: {
     action: 'blocked ingredients reinjection',
     location: 'loadIngredientsScript',
     error: 'WebView ingredients script blocked',
   },
-];
+  scriptError: { location: 'script', error: 'WebView script blocked' },
+};
 
 /** The shop screen's status machine: every message of the web view moves it on. */
 export function createShopScreenMachine(deps: ShopScreenDeps) {
@@ -137,19 +139,14 @@ export function createShopScreenMachine(deps: ShopScreenDeps) {
     deps.postAndForget(request);
   }
 
-  function pageDebug(text: string): void {
-    const error = text.includes('[Error]');
-    deps.debug(text, error ? 'red' : undefined);
-    if (!error) return;
-    const known = SCRIPT_REPORTS.find(({ contains }) => text.includes(contains));
+  function pageDebug({ message: text = '', problem }: DebugMessage): void {
+    deps.debug(text, problem ? 'red' : undefined);
+    if (!problem) return;
+    const report = PROBLEM_REPORTS[problem];
     deps.report(
       'info',
-      {
-        action: known?.action ?? text,
-        screen: 'ShopParser',
-        location: known?.location ?? 'script',
-      },
-      known?.error ?? 'WebView script blocked',
+      { action: report.action ?? text, screen: 'ShopParser', location: report.location },
+      report.error,
     );
   }
 
@@ -209,7 +206,7 @@ export function createShopScreenMachine(deps: ShopScreenDeps) {
         if (state.status === 'sephoraRedirect' && state.sephoraTld === message.tld) return;
         return set({ status: 'sephoraRedirect', sephoraTld: message.tld ?? state.sephoraTld });
       case 'c_debug':
-        return pageDebug(message.message ?? '');
+        return pageDebug(message);
       default:
         return deps.debug('[Error] shopWebViewCallback sent an unknown message', 'red');
     }

@@ -77,6 +77,31 @@ describe('message codec', () => {
     ).toBe('{"type":"c_categories","categoryMessage":{}}');
   });
 
+  it.each([
+    ['a progress line', '* Webview script: trying to categorize on: x', undefined],
+    [
+      'a blocked categorization',
+      '[Error] * Webview script: blocked categories reinjection',
+      'blockedCategories',
+    ],
+    [
+      'a blocked ingredients run',
+      '[Error] * Webview script: blocked ingredients reinjection',
+      'blockedIngredients',
+    ],
+    ['another error', '[Error] * Webview script: ingredients parsing failed: x', 'scriptError'],
+    ['a guard line without the error mark', 'blocked categories reinjection', undefined],
+  ])('classifies the error of %s once, as it reads the line', (_name, line, problem) => {
+    const decoded = decodePageMessage(encodeMessage({ type: 'c_debug', message: line }));
+    expect(decoded).toEqual({ ok: true, message: { type: 'c_debug', message: line, problem } });
+  });
+
+  it('ignores an error class the page sends itself', () => {
+    expect(
+      decodePageMessage('{"type":"c_debug","message":"fine","problem":"blockedCategories"}'),
+    ).toEqual({ ok: true, message: { type: 'c_debug', message: 'fine' } });
+  });
+
   it('keeps a message whose fields are missing, and drops fields its type does not have', () => {
     expect(decodePageMessage('{"type":"c_categories","extra":1}')).toEqual({
       ok: true,

@@ -1,3 +1,4 @@
+import { pageProblemOf } from './pageProblems';
 import type {
   PageMessage,
   PageMessageType,
@@ -107,6 +108,11 @@ function decodeWith<T>(schemas: Readonly<Record<string, Schema>>, text: unknown)
       };
     }
     message[field] = record[field];
+  }
+  // A debug line is classified here once, so no receiver has to search its text.
+  if (type === 'c_debug' && typeof message.message === 'string') {
+    const problem = pageProblemOf(message.message);
+    if (problem !== undefined) message.problem = problem;
   }
   return { ok: true, message: message as T };
 }

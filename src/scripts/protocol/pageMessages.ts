@@ -67,7 +67,12 @@ export interface IngredientsMessage {
 export interface DebugMessage {
   type: 'c_debug';
   message?: string;
+  /** The error the line reports; set by the decoder from the line, never sent on the wire. */
+  problem?: PageProblem;
 }
+
+/** What a page's debug line that reports an error is about. */
+export type PageProblem = 'blockedCategories' | 'blockedIngredients' | 'scriptError';
 
 export interface FoundInShopMessage {
   type: 'c_foundInShop';

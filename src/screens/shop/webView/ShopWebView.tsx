@@ -43,7 +43,6 @@ export function ShopWebView({
   discoverProductClicked,
 }: ShopWebViewProps) {
   const webViewRef = useRef<PlatformWebViewHandle>(null);
-  const closed = useRef(false);
   const callback = useRef(shopWebViewCallback);
   useEffect(() => {
     callback.current = shopWebViewCallback;
@@ -56,8 +55,7 @@ export function ShopWebView({
     () =>
       new ShopWebViewController(
         {
-          webView: () => (closed.current ? undefined : (webViewRef.current ?? undefined)),
-          closed: () => closed.current,
+          webView: () => webViewRef.current ?? undefined,
           schedule: runStartSchedule,
           now,
           postToServer,
@@ -87,12 +85,10 @@ export function ShopWebView({
     controller.setInputs({ source, shopName, status, resultsShown, discoverProductClicked });
   }, [controller, source, shopName, status, resultsShown, discoverProductClicked]);
 
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
+  useEffect(() => {
+    controller.shown();
+    return () => controller.dispose();
+  }, [controller]);
 
   const drawerStatus = useDrawerStatus();
   useEffect(() => {

@@ -1,13 +1,11 @@
-import { makeTestWebView, type TestWebView } from '../../../testing/testShopWebView';
+import { fakeShareSheet } from '../../../platform/fakes/shareSheet';
+import { makeTestWebView, withShopClock, type TestWebView } from '../../../testing/testShopWebView';
 
 const PRODUCT = 'https://www.amazon.com/Gentle-Shampoo/dp/B0001';
 const OTHER = 'https://www.amazon.com/Other/dp/B0002';
 const PAGE = 'https://www.amazon.com/Gentle-Shampoo/dp/B0001';
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-23T10:00:00Z') });
-});
-afterEach(() => jest.useRealTimers());
+withShopClock();
 
 /** Lets the answer's promise chain run. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
@@ -283,6 +281,20 @@ describe('page messages', () => {
     expect(web.debug.at(-1)?.color).toBe('red');
   });
 
+  it.each([
+    ["another shop's history watcher", { type: 'c_tg_historyChanged', url: PRODUCT }],
+    ["the iHerb phone catalog script's find", { type: 'c_obj_data', obj: {}, lang: 'en' }],
+  ])(
+    'for the rules of another shop, from %s, are neither acted on nor passed on',
+    (_name, message) => {
+      const web = makeTestWebView({ shopName: 'Amazon' });
+      web.view.onMessage(JSON.stringify(message), PAGE);
+      jest.advanceTimersByTime(1000);
+      expect(web.sent).toEqual([]);
+      expect(web.requests).toEqual([]);
+    },
+  );
+
   it("pass other messages of the shop's pages on unchanged, with their address", () => {
     const web = makeTestWebView({ shopName: 'Amazon' });
     web.view.onMessage(JSON.stringify({ type: 'c_debug', message: 'x' }), PAGE);
@@ -317,5 +329,106 @@ describe('load end', () => {
     const android = makeTestWebView({ shopName: 'Sephora' }, { platform: 'android' });
     android.view.onLoadEnd('https://www.sephora.com/product/x-P1');
     expect(android.scripts()).toEqual([]);
+  });
+});
+
+describe('inputs', () => {
+  it("follows the shop the screen shows now with that shop's rules", () => {
+    const web = makeTestWebView({ shopName: 'Amazon' });
+    web.view.setInputs({ ...web.view.inputs, shopName: 'Target' });
+    // Target starts at load end, not at load start.
+    web.view.onLoadStart('https://www.target.com/p/lotion/-/A-1');
+    jest.advanceTimersByTime(1000);
+    expect(web.sent).toEqual([]);
+  });
+});
+
+describe('after the screen closed', () => {
+  const IHERB_PAGE = 'https://www.iherb.com/pr/baby-wash/123';
+
+  it.each([
+    ['a scheduled start', 'Amazon', (web: TestWebView) => web.view.onLoadStart(PRODUCT)],
+    [
+      'the reload after the regional button',
+      'iHerb',
+      (web: TestWebView) =>
+        web.view.onMessage(JSON.stringify({ type: 'c_langButton' }), IHERB_PAGE),
+    ],
+    [
+      'an injection waiting for the web view',
+      'Amazon',
+      (web: TestWebView) => {
+        web.setWebViewGone();
+        web.view.injectCategorizationScript(PRODUCT, 1);
+      },
+    ],
+  ] as const)(
+    '%s leaves no timer and sends, logs and reports nothing',
+    (_name, shopName, begin) => {
+      const web = makeTestWebView({ shopName });
+      begin(web);
+      const before = [web.sent.length, web.debug.length, web.events.length, web.reports.length];
+      web.close();
+      expect(jest.getTimerCount()).toBe(0);
+      jest.advanceTimersByTime(5000);
+      expect([web.sent.length, web.debug.length, web.events.length, web.reports.length]).toEqual(
+        before,
+      );
+    },
+  );
+
+  it('drops a categorize answer that arrives after it closed', async () => {
+    const web = makeTestWebView({ shopName: 'Amazon' });
+    web.view.onMessage(categoriesMessage({}), PAGE);
+    const before = web.debug.length;
+    web.close();
+    web.answer({ supportedProduct: false });
+    await settle();
+    expect(web.sent).toEqual([]);
+    expect(web.debug).toHaveLength(before);
+  });
+});
+
+describe('footer and back key', () => {
+  it.each([
+    ['the panel open', { resultsShown: true }, true, false],
+    ['no page to go back to', {}, false, false],
+    ['a page to go back to', {}, true, true],
+  ])('with %s the back key is taken: %p', (_name, inputs, canGoBack, taken) => {
+    const web = makeTestWebView({ shopName: 'Amazon', ...inputs });
+    web.view.onNavigationStateChange({
+      url: 'https://www.amazon.com/dp/B1',
+      canGoBack,
+      canGoForward: false,
+    });
+    expect(web.view.onBackKey()).toBe(taken);
+    expect(web.injected.includes('goBack')).toBe(taken);
+  });
+
+  it('leaves the back key to the system while the drawer is open, once', () => {
+    const web = makeTestWebView({ shopName: 'Amazon' });
+    web.view.onNavigationStateChange({
+      url: 'https://www.amazon.com/dp/B1',
+      canGoBack: true,
+      canGoForward: false,
+    });
+    web.view.onDrawerAction('open');
+    expect(web.view.onBackKey()).toBe(false);
+    expect(web.view.onBackKey()).toBe(true);
+  });
+
+  it('shares the page and reports a failing share sheet', async () => {
+    const web = makeTestWebView({ shopName: 'Target' });
+    await web.view.share('https://www.target.com/p/x/-/A-1');
+    expect(fakeShareSheet.shared).toEqual([
+      { message: 'https://www.target.com/p/x/-/A-1', url: 'https://www.target.com/p/x/-/A-1' },
+    ]);
+    expect(web.events).toEqual([
+      { name: 'ShareShopPage', params: { shopName: 'Target', status: 'sharedAction' } },
+    ]);
+    fakeShareSheet.failure = new Error('no sheet');
+    await web.view.share('https://www.target.com/p/x/-/A-1');
+    expect(web.debug.at(-1)).toEqual({ text: '[Error] Sharing: error: no sheet', color: 'red' });
+    expect(web.reports).toEqual([expect.objectContaining({ level: 'error', location: 'share' })]);
   });
 });

@@ -25,19 +25,14 @@ export interface ShopWebViewInputs {
   discoverProductClicked: boolean;
 }
 
+/** The web view's own navigation state, the same for every shop. */
 export interface ShopWebViewState {
   shopUrl: string;
+  /** The page address last reported by navigation or followed by a shop's rule. */
   url: string | undefined;
   canGoBack: boolean;
   canGoForward: boolean;
-  reloaded: boolean;
-  targetReloadedOrBack: boolean;
   isDrawerOpen: boolean;
-  iHerbReloadOnLanding: boolean;
-  iHerbPartialLoadingRedirected: number;
-  sephoraOnLoadStart: boolean;
-  targetLandingCompleted: boolean;
-  walmartPrevStartSequenceUrl: string | undefined;
 }
 
 /** A message for the shop screen, with the address of the page it came from. */
@@ -46,8 +41,6 @@ export type ScreenMessage = WebViewMessage | PageMessage;
 export interface ShopWebViewDeps {
   /** The web view while it exists. */
   webView(): WebViewHandle | undefined;
-  /** The shop screen closed: the web view is gone for good. */
-  closed(): boolean;
   schedule: StartSchedule;
   now(): number;
   postToServer(request: ApiRequest): Promise<ApiResponse>;
