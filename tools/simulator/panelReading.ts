@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 export const PENDING_TITLES = ['Select a product to start', 'Loading', 'Processing'];
 
 const TITLE = '[data-testid="screen-header-title"]';
+/** The header of the screen on show. */
+const SHOWN_TITLE = `${TITLE} >> visible=true`;
 
 // Functions handed to the page are written without destructuring, loops over iterables or
 // spreads: the test build would turn those into calls of helpers that the page does not have.
@@ -22,35 +24,47 @@ export interface PanelReading {
 }
 
 /**
- * Waits until the header shows a title other than the given ones, and says when it did (ms
- * since the epoch, from the page's clock, checked at every frame drawn).
+ * Waits until the shown header's title is the given one or, without one, any other than the
+ * pending ones, and says when it was (ms since the epoch, from the page's clock, checked at every
+ * frame drawn). Screens under the shown one keep their headers in the page, hidden.
  */
 export async function waitForTitle(
   page: Page,
-  { besides = PENDING_TITLES, timeout = 30000 }: { besides?: string[]; timeout?: number } = {},
+  {
+    besides = PENDING_TITLES,
+    equals,
+    timeout = 30000,
+  }: { besides?: string[]; equals?: string; timeout?: number } = {},
 ): Promise<{ title: string; at: number }> {
   const handle = await page.waitForFunction(
     (input) => {
-      const element = document.querySelector(input.selector) as HTMLElement | null;
-      const text = element ? element.innerText.trim() : '';
-      return text && input.pending.indexOf(text) < 0 ? { title: text, at: Date.now() } : false;
+      const shown = Array.prototype.filter.call(
+        document.querySelectorAll(input.selector),
+        (element: HTMLElement) => element.checkVisibility(),
+      ) as HTMLElement[];
+      const text = shown.length > 0 ? shown[0]!.innerText.trim() : '';
+      const wanted =
+        input.equals !== undefined
+          ? text === input.equals
+          : text && input.pending.indexOf(text) < 0;
+      return wanted ? { title: text, at: Date.now() } : false;
     },
-    { selector: TITLE, pending: besides },
+    { selector: TITLE, pending: besides, equals },
     { polling: 'raf', timeout },
   );
   return (await handle.jsonValue()) as { title: string; at: number };
 }
 
 export async function readHeader(page: Page): Promise<Pick<PanelReading, 'title' | 'badge'>> {
-  const badge = page.locator('[data-testid="header-badge"]');
+  const badge = page.locator('[data-testid="header-badge"] >> visible=true');
   return {
-    title: (await page.locator(TITLE).innerText()).trim(),
+    title: (await page.locator(SHOWN_TITLE).innerText()).trim(),
     badge: (await badge.count()) > 0 ? (await badge.innerText()).trim() : undefined,
   };
 }
 
 export async function openPanel(page: Page): Promise<void> {
-  await page.locator(TITLE).click();
+  await page.locator(SHOWN_TITLE).click();
   await page.locator(BODY).waitFor();
 }
 

@@ -76,16 +76,8 @@ function nextAnswer(
     .then(async (response) => (await response.json()) as AnalysisAnswerBody);
 }
 
-function waitForExactTitle(page: Page, title: string): Promise<unknown> {
-  return page.waitForFunction(
-    (wanted) => {
-      const title = document.querySelector('[data-testid="screen-header-title"]');
-      return (title as HTMLElement | null)?.innerText.trim() === wanted;
-    },
-    title,
-    { polling: 'raf', timeout: ROAD_TIMEOUT_MS },
-  );
-}
+const waitForExactTitle = (page: Page, title: string) =>
+  waitForTitle(page, { equals: title, timeout: ROAD_TIMEOUT_MS });
 
 async function openProduct(product: ShopProduct, action?: 'extClassification') {
   const answer = nextAnswer(simulator.page, action);
