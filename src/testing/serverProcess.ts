@@ -25,6 +25,9 @@ export async function startServerProcess(): Promise<ServerProcess> {
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  // A runner that dies without stopping the server must not leave it running.
+  const orphanGuard = () => child.kill('SIGTERM');
+  process.once('exit', orphanGuard);
   let errors = '';
   child.stderr!.on('data', (chunk: Buffer) => {
     errors += chunk.toString();
@@ -43,12 +46,14 @@ export async function startServerProcess(): Promise<ServerProcess> {
       }
     });
   }).catch((error: unknown) => {
+    process.off('exit', orphanGuard);
     rmSync(dataDir, { recursive: true, force: true });
     throw error;
   });
   return {
     ...urls,
     stop: async () => {
+      process.off('exit', orphanGuard);
       if (child.exitCode === null) {
         const exited = new Promise((resolve) => child.once('exit', resolve));
         child.kill('SIGTERM');

@@ -109,6 +109,7 @@ async function main(): Promise<void> {
   if (positionals.length > 1) fail(USAGE);
   const address = positionals[0];
   if (values.page && !address) fail(`--page needs the address to serve it at.\n${USAGE}`);
+  if (values.live && !address) fail(`--live needs the address of a product page.\n${USAGE}`);
   const shop = address ? shopOfAddress(address) : undefined;
   if (address && !shop) fail(`Not an address of ${SHOP_NAMES.join(', ')}: ${address}`);
   const shotsDir = resolve(ROOT, values.shots);
