@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
 import { buildApp } from '../src/app.ts';
-import { PACKAGE_DIR } from '../src/config.ts';
+import { DEFAULT_STORAGE_BUDGET, DEFAULT_TIMEOUTS, PACKAGE_DIR } from '../src/config.ts';
 import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
 import { LIMITS } from '../src/http/schemaParts.ts';
 import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
@@ -136,6 +136,9 @@ async function inProcess(dataDir: string): Promise<void> {
     bodyLimitBytes: 262144,
     rateLimit: { max: 1_000_000, windowMs: 60000 },
     corsOrigins: [],
+    timeouts: DEFAULT_TIMEOUTS,
+    // The bench sends far more than a client's daily budget.
+    storageBudget: { ...DEFAULT_STORAGE_BUDGET, bytes: Number.MAX_SAFE_INTEGER },
   });
   console.log(`In process (${ITERATIONS} requests per size, through the app without a network):`);
   for (const size of SIZES) {
@@ -196,6 +199,7 @@ async function overHttp(dataDir: string): Promise<void> {
       NUVEXIA_MAIN_KEY: KEY,
       NUVEXIA_SHOP_KEY: KEY,
       NUVEXIA_RATE_LIMIT_MAX: '1000000',
+      NUVEXIA_STORAGE_BUDGET_BYTES: String(Number.MAX_SAFE_INTEGER),
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });

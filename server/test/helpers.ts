@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { TestContext } from 'node:test';
 import type { Services } from '../src/actions/action.ts';
 import { buildApp, type AppOptions } from '../src/app.ts';
-import type { Config } from '../src/config.ts';
+import { DEFAULT_STORAGE_BUDGET, DEFAULT_TIMEOUTS, type Config } from '../src/config.ts';
 import { createServices } from '../src/services.ts';
 import { openStorage } from '../src/storage/storage.ts';
 
@@ -32,6 +32,8 @@ export function testConfig(dataDir: string, overrides: Partial<Config> = {}): Co
     bodyLimitBytes: 262144,
     rateLimit: { max: 100000, windowMs: 60000 },
     corsOrigins: [],
+    timeouts: DEFAULT_TIMEOUTS,
+    storageBudget: DEFAULT_STORAGE_BUDGET,
     ...overrides,
   };
 }
@@ -79,6 +81,8 @@ export async function testApp(
     bodyLimitBytes: 262144,
     rateLimit: { max: 100000, windowMs: 60000 },
     corsOrigins: [],
+    timeouts: DEFAULT_TIMEOUTS,
+    storageBudget: DEFAULT_STORAGE_BUDGET,
     ...overrides,
   });
   t.after(() => app.close());

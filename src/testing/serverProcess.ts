@@ -9,6 +9,8 @@ export const ROOT = join(__dirname, '../..');
 export interface ServerProcess {
   mainUrl: string;
   shopUrl: string;
+  /** The server's own database folder, removed when it stops. */
+  dataDir: string;
   stop(): Promise<void>;
 }
 
@@ -52,6 +54,7 @@ export async function startServerProcess(): Promise<ServerProcess> {
   });
   return {
     ...urls,
+    dataDir,
     stop: async () => {
       process.off('exit', orphanGuard);
       if (child.exitCode === null) {

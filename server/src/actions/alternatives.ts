@@ -29,8 +29,9 @@ export const alternatives = defineAction<FromSchema<typeof schema>>({
   handle(body, { storage }) {
     const product = productFields(body);
     if (product.host === undefined) return { alternatives: [] };
-    const candidates = storage.evaluations.cleanProductsInShop(
+    const candidates = storage.evaluations.relatedCandidates(
       product.host,
+      product,
       product.productUrl ?? '',
     );
     return { alternatives: relatedProducts(product, candidates) };
