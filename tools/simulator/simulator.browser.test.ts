@@ -178,8 +178,8 @@ describe('moving about a shop', () => {
     const { page } = simulator;
     expect(shopFrame(page).url()).toBe(second!.url);
 
-    const back = page.getByRole('button', { name: 'Back' });
-    const forward = page.getByRole('button', { name: 'Forward' });
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    const forward = page.getByRole('button', { name: 'Forward', exact: true });
     const loadingAfterBack = waitForExactTitle(page, 'Loading');
     await back.click();
     await loadingAfterBack;
