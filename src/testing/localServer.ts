@@ -9,7 +9,7 @@ import {
   createServerRouter,
   type ApiRequest,
   type ApiResponse,
-} from '../services/apiClient';
+} from '../services/serverTransport';
 import { nodeFetch } from './nodeFetch';
 import { ROOT, startServerProcess } from './serverProcess';
 
