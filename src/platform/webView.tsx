@@ -3,13 +3,6 @@ import { WebView } from 'react-native-webview';
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewProps';
 
-export type {
-  NavigationEvent,
-  PageEvent,
-  PlatformWebViewHandle,
-  PlatformWebViewProps,
-} from './webViewProps';
-
 /**
  * Web pages of any host, but only over the web's own schemes. Plain http stays in the list so
  * that the library does not hand such an address to the phone's browser: it is stopped below.

@@ -11,13 +11,6 @@ import {
 } from './webViewBridge';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewProps';
 
-export type {
-  NavigationEvent,
-  PageEvent,
-  PlatformWebViewHandle,
-  PlatformWebViewProps,
-} from './webViewProps';
-
 /** What a phone's web view allows a page; no top navigation, so a shop cannot bust the frame. */
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
