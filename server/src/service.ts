@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.ts';
 import type { Config } from './config.ts';
 import { loggerOptions, type LoggerOptions } from './http/logging.ts';
-import { createServices } from './services.ts';
+import { importKnowledgeBase } from './knowledge/knowledgeBaseImport.ts';
+import { createServices, KNOWLEDGE_BASE_DIR } from './services.ts';
 import { openStorage } from './storage/storage.ts';
 
 export interface RunningService {
@@ -50,5 +51,15 @@ export async function startService(
     await Promise.all(apps.map((app) => app.close()));
     storage.close();
     throw error;
+  }
+}
+
+/** Brings the schema and the imported knowledge base up to date, before any worker opens them. */
+export async function prepareStorage(config: Config): Promise<void> {
+  const storage = openStorage(config.dataDir);
+  try {
+    importKnowledgeBase(storage.db, KNOWLEDGE_BASE_DIR);
+  } finally {
+    storage.close();
   }
 }

@@ -27,6 +27,8 @@ export function testConfig(dataDir: string, overrides: Partial<Config> = {}): Co
     mainKey: MAIN_KEY,
     shopKey: SHOP_KEY,
     dataDir,
+    databaseUrl: undefined,
+    workers: 1,
     websiteUrl: WEBSITE,
     logLevel: 'silent',
     bodyLimitBytes: 262144,
@@ -125,4 +127,13 @@ export function ingredientsRequest(ingredients: string, productFields: Record<st
     srp: false,
     alertSettings: '1111',
   };
+}
+
+/** Polls until `condition` holds; fails the test after `timeoutMs`. */
+export async function waitFor(condition: () => boolean, timeoutMs = 15000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }

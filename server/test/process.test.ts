@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import { once } from 'node:events';
-import { describe, test, type TestContext } from 'node:test';
+import { describe, test } from 'node:test';
 import Database from 'better-sqlite3';
 import { PACKAGE_DIR } from '../src/config.ts';
 import { startService } from '../src/service.ts';
@@ -17,90 +17,29 @@ import {
   SHOP_KEY,
   tempDir,
   testConfig,
+  waitFor,
 } from './helpers.ts';
+import { killGroup, serverEnvironment, spawnServer } from './serverProcess.ts';
+import { startWriteLoad } from './writeLoad.ts';
 
 const TSX = ['--import', 'tsx'];
 
-function environment(dataDir: string): NodeJS.ProcessEnv {
-  return {
-    ...process.env,
-    NUVEXIA_DATA_DIR: dataDir,
-    NUVEXIA_MAIN_PORT: '0',
-    NUVEXIA_SHOP_PORT: '0',
-    NUVEXIA_MAIN_KEY: MAIN_KEY,
-    NUVEXIA_SHOP_KEY: SHOP_KEY,
-    NUVEXIA_RATE_LIMIT_MAX: '1000000',
-    NUVEXIA_LOG_LEVEL: 'info',
-  };
-}
-
-interface ServerProcess {
-  child: ChildProcess;
-  mainUrl: string;
-  output: () => string;
-}
-
-/** Runs the server as `npm start` does, and waits until both listeners are up. */
-async function spawnServer(t: TestContext, dataDir: string): Promise<ServerProcess> {
-  const child = spawn(process.execPath, [...TSX, 'src/server.ts'], {
-    cwd: PACKAGE_DIR,
-    env: environment(dataDir),
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  t.after(() => child.kill('SIGKILL'));
-  let output = '';
-  const ready = new Promise<string>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const line = output.split('\n').find((text) => text.includes('analysis server ready'));
-      if (line) resolve((JSON.parse(line) as { mainUrl: string }).mainUrl);
-    });
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.once('exit', (code) => reject(new Error(`server exited (${code}): ${output}`)));
-  });
-  return { child, mainUrl: await ready, output: () => output };
-}
-
-describe('a killed server', () => {
-  test('restarts with an intact database that holds every acknowledged write', async (t) => {
+describe('a killed worker', () => {
+  test('is replaced under load, and every acknowledged write is in the database', async (t) => {
     const dataDir = tempDir(t);
     const server = await spawnServer(t, dataDir);
-    const acknowledged = { events: new Set<string>(), evaluations: new Set<string>() };
-    let sent = 0;
-    let killed = false;
-    const writer = async () => {
-      while (!killed) {
-        const n = (sent += 1);
-        try {
-          if (n % 2 === 0) {
-            const message = `burst ${n}`;
-            const answer = await post(
-              server.mainUrl,
-              { action: 'logMobileApp', message, userid: DEVICE.userid },
-              MAIN_KEY,
-            );
-            if (answer.status === 200) acknowledged.events.add(message);
-          } else {
-            const answer = await post(
-              server.mainUrl,
-              ingredientsRequest('Water, Glycerin, Fragrance', {}),
-              MAIN_KEY,
-            );
-            if (answer.status === 200) acknowledged.evaluations.add(String(answer.data.peRef));
-          }
-        } catch {
-          // Requests cut off by the kill were never acknowledged.
-        }
-      }
-    };
-    const writers = Array.from({ length: 16 }, writer);
-    while (acknowledged.events.size + acknowledged.evaluations.size < 400) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    server.child.kill('SIGKILL');
-    killed = true;
-    await once(server.child, 'exit');
-    await Promise.all(writers);
+    const load = startWriteLoad(server.mainUrl);
+    await load.untilAcknowledged(300);
+    process.kill(server.workerPids[0] as number, 'SIGKILL');
+    // The other worker and then the replacement go on acknowledging.
+    await load.untilAcknowledged(300);
+    await waitFor(() => server.output().includes('worker died; replacing it'));
+    await waitFor(
+      () => (server.output().match(/"server":"main","msg":"Server listening/g) ?? []).length === 3,
+    );
+    // Then the whole server dies at once, the primary with its workers.
+    killGroup(server.child);
+    await load.stop();
 
     const db = new Database(join(dataDir, DATABASE_FILE));
     try {
@@ -109,8 +48,8 @@ describe('a killed server', () => {
         db.prepare("SELECT json_extract(payload_json, '$.message') FROM events").pluck().all(),
       );
       const evaluations = new Set(db.prepare('SELECT pe_ref FROM evaluations').pluck().all());
-      for (const message of acknowledged.events) assert.ok(events.has(message), message);
-      for (const peRef of acknowledged.evaluations) assert.ok(evaluations.has(peRef), peRef);
+      for (const message of load.acknowledged.events) assert.ok(events.has(message), message);
+      for (const peRef of load.acknowledged.evaluations) assert.ok(evaluations.has(peRef), peRef);
     } finally {
       db.close();
     }
@@ -191,7 +130,7 @@ describe('the message command', () => {
         '--link',
         'https://www.nuvexia.example/x=More',
       ],
-      { cwd: PACKAGE_DIR, env: environment(dataDir), stdio: ['ignore', 'pipe', 'pipe'] },
+      { cwd: PACKAGE_DIR, env: serverEnvironment(dataDir), stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
