@@ -1,9 +1,10 @@
+import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerRole, Services } from './actions/action.ts';
 import { ACTIONS } from './actions/index.ts';
 import { keyCheck } from './http/auth.ts';
-import { corsHeaders } from './http/cors.ts';
+import { corsOptions } from './http/cors.ts';
 import { errorAnswer } from './http/errors.ts';
 import type { LoggerOptions } from './http/logging.ts';
 import type { Storage } from './storage/storage.ts';
@@ -65,7 +66,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     max: options.rateLimit.max,
     timeWindow: options.rateLimit.windowMs,
   });
-  app.addHook('onRequest', corsHeaders(options.corsOrigins));
+  await app.register(cors, corsOptions(options.corsOrigins));
   // Limit first, so that guessing keys costs requests too.
   const guards = [app.rateLimit(), keyCheck(options.key)];
 

@@ -358,6 +358,14 @@ describe('input checks', () => {
       (await preflight('https://evil.example')).headers.get('access-control-allow-origin'),
       null,
     );
+    // A refused key must still be readable by the page, so the answer carries the header too.
+    const refused = await fetch(`${running.mainUrl}/api`, {
+      method: 'POST',
+      headers: { origin: 'http://localhost:8081', 'content-type': 'application/json' },
+      body: JSON.stringify({ action: 'newInstallation', ...DEVICE }),
+    });
+    assert.equal(refused.status, 401);
+    assert.equal(refused.headers.get('access-control-allow-origin'), 'http://localhost:8081');
   });
 });
 
