@@ -37,6 +37,12 @@ jest.mock('./src/platform/buildSettings', () => ({
 jest.mock('./src/platform/webView', () => ({
   PlatformWebView: jest.requireActual('./src/platform/fakes/webView').FakePlatformWebView,
 }));
+jest.mock('./src/platform/httpClient', () => ({
+  ...jest.requireActual('./src/platform/httpClient'),
+  // Looked up at each call: the fake itself imports the real module's error type.
+  httpClient: (...args: unknown[]) =>
+    jest.requireActual('./src/platform/fakes/httpClient').fakeHttp.client(...args),
+}));
 jest.mock('./src/platform/installationId', () => ({
   getInstallationId: async () =>
     jest.requireActual('./src/platform/fakes/installationId').TEST_INSTALLATION_ID,

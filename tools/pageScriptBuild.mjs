@@ -18,6 +18,8 @@ export const PAGE_SCRIPT_ENTRIES = [
   'iHerbLoveLetterCatalogAndIngredients',
   'iHerbLoveLetterInitAddedToCartScript',
   'historyWatcher',
+  'isSearchPageReadyScript',
+  'searchAllScript',
 ];
 
 async function buildScript(name) {

@@ -14,3 +14,6 @@ export const STYLES = {
   buttonBorderColorEnabled: '#2ebbcb',
   buttonBorderColorDisabled: 'rgba(0,0,0,0.2)',
 } as const;
+
+/** A public page the hidden user-agent web view loads to learn the web view's user-agent text. */
+export const USER_AGENT_PAGE = 'https://www.google.com';

@@ -12,6 +12,8 @@ export interface AppConfig {
   hideSearchAllWebview: boolean;
   showDisclaimerOnce: boolean;
   MESSAGES_API_PERIOD_MS: number;
+  /** Time limit of each request for a shop's search-result count. */
+  SEARCH_COUNT_TIMEOUT_MS: number;
   errorReporterDSN: string;
   errorReporterSimulatorEnv: string;
   errorReporterInDevelopment: boolean;
@@ -51,6 +53,8 @@ export function buildConfig(
     hideSearchAllWebview: true,
     showDisclaimerOnce: true,
     MESSAGES_API_PERIOD_MS: POLL_PERIOD_MS[env],
+    // The web view that takes over from a failed count gives up after 10.5 s of its own.
+    SEARCH_COUNT_TIMEOUT_MS: 8000,
     errorReporterDSN: settings.errorReporterDSN,
     errorReporterSimulatorEnv: 'simulator',
     errorReporterInDevelopment: true,

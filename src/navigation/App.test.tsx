@@ -2,16 +2,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fakeErrorReporter } from '../platform/fakes/errorReporter';
 import { fakeFontLoader } from '../platform/fakes/fonts';
+import { fakeKeyValueStore } from '../platform/fakes/keyValueStore';
 import { fakeSplash } from '../platform/fakes/splashScreen';
 import { debugLines } from '../testing/debugLog';
 import { App } from './App';
 
 const texts = () => debugLines.map(({ text }) => text);
 
+// A known installation, so that the home screen shows rather than the first start's disclaimer.
+beforeEach(() => fakeKeyValueStore.data.set('installedDate', '1760000000000'));
+
 describe('App', () => {
   it('shows the home screen once the fonts are in, then hides the splash screen', async () => {
     render(<App />);
-    expect(await screen.findByText('Nuvexia')).toBeOnTheScreen();
+    expect(await screen.findByText('Search all shops')).toBeOnTheScreen();
     expect(fakeSplash.hidden).toBeGreaterThan(0);
     expect(fakeErrorReporter.user).toBe('m_test-installation-id');
     expect(texts()).toContain('AppLoading... (loading fonts)');

@@ -7,6 +7,7 @@ import type { ResultsNavigation } from '../navigationHandle';
 import { NuvexiaResults } from '../results/NuvexiaResults';
 import { openGalleryFromAddress } from './galleryDeepLink';
 import { GalleryDrawings } from './GalleryDrawings';
+import { GalleryHome, type HomeFixture } from './GalleryHome';
 import { PANEL_FIXTURES, templateFixture, type PanelFixture } from './galleryFixtures';
 import { GALLERY_SHOTS, type GalleryShot } from './galleryShots';
 
@@ -68,6 +69,8 @@ function Shot({ shot, navigation, route }: { shot: GalleryShot } & Props) {
       );
     case 'drawings':
       return <GalleryDrawings />;
+    case 'home':
+      return <GalleryHome fixture={shot.fixture as HomeFixture} navigation={navigation} />;
   }
 }
 

@@ -5,8 +5,8 @@
 export interface GalleryShot {
   name: string;
   /** A results panel in one status, a certification template, the alert settings or the drawings. */
-  kind: 'panel' | 'template' | 'settings' | 'drawings';
-  /** For panels and templates: the fixture, a status or a template id. */
+  kind: 'panel' | 'template' | 'settings' | 'drawings' | 'home';
+  /** For panels and templates: the fixture, a status or a template id; for the home screen, its face. */
   fixture?: string;
   /** The panel is opened with a tap on its title, as a shopper would. */
   open?: boolean;
@@ -80,4 +80,7 @@ export const GALLERY_SHOTS: readonly GalleryShot[] = [
   })),
   { name: 'alert-settings', kind: 'settings' },
   { name: 'drawings', kind: 'drawings' },
+  { name: 'home', kind: 'home', fixture: 'home' },
+  { name: 'home-search-all', kind: 'home', fixture: 'searchAll' },
+  { name: 'home-disclaimer', kind: 'home', fixture: 'disclaimer', height: 1000 },
 ];

@@ -1,36 +1,177 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StatusBar, type DimensionValue } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { SHOP_LIST } from '../../config/shops';
+import { logAnalyticsEvent } from '../../components/logging/logAnalyticsEvent';
+import { logDebug } from '../../components/logging/logDebug';
+import { CONFIG } from '../../config/config';
+import type { Shop } from '../../config/shops';
 import type { HomeStackRouteProps } from '../../navigation/navigationTypes';
+import { deviceFacts } from '../../platform/deviceFacts';
+import { getInstallationId } from '../../platform/installationId';
+import { consoleDebug } from '../../services/consoleDebug';
+import { isTablet } from '../../services/deviceDescription';
+import { reportError } from '../../services/errorReport';
+import {
+  getDiscoverProductsClickedCount,
+  getStoreReviewPopUpDisplayCount,
+  getStoreReviewPopUpFirstDate,
+  getUserAgent,
+} from '../../services/storedValues';
+import { setDiscoverProductsClickedCount, setIsDiscoverProductClicked } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectDiscoverProductsClickedCount,
+  selectIsDiscoverProductClicked,
+} from '../../store/selectors';
+import { Disclaimer } from './disclaimer/Disclaimer';
+import { detectFirstRun } from './firstRun/detectFirstRun';
+import { cancelShopHint, useShopHint } from './hint/useShopHint';
+import { homeSession } from './homeSession';
+import { HomeView } from './HomeView';
+import { INVALID_LINK_MESSAGE, isLinkText, readPastedLink } from './linkHandling';
+import { UserAgentWebView } from './searchAll/UserAgentWebView';
+import { useSearchAll } from './searchAll/useSearchAll';
+import { shopAddress } from './shopAddress';
+import { runStoreReview } from './storeReview/runStoreReview';
 
-export function HomeScreen({ navigation }: HomeStackRouteProps<'HomeScreen'>) {
-  return (
-    <View style={styles.page}>
-      <AppText style={styles.title}>Nuvexia</AppText>
-      {SHOP_LIST.map((shop) => (
-        <Pressable
-          key={shop.name}
-          accessibilityRole="button"
-          style={styles.shop}
-          onPress={() =>
-            navigation.navigate('ShopScreen', {
-              shopName: shop.name,
-              shopUrl: shop.url,
-              shopScreenOnboarding: false,
-            })
-          }
-        >
-          <AppText style={styles.shopName}>{shop.name}</AppText>
-        </Pressable>
-      ))}
-    </View>
-  );
+const INPUT_WIDEN_MS = 100;
+
+async function loadStoreReviewFacts(): Promise<void> {
+  homeSession.storeReviewFirstDate = await getStoreReviewPopUpFirstDate();
+  homeSession.storeReviewDisplayCount = await getStoreReviewPopUpDisplayCount();
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, paddingTop: 60, backgroundColor: 'white' },
-  title: { fontSize: 24, fontWeight: 'bold', marginBottom: 16 },
-  shop: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  shopName: { fontSize: 18, fontWeight: '500' },
-});
+export function HomeScreen({ navigation }: HomeStackRouteProps<'HomeScreen'>) {
+  const dispatch = useAppDispatch();
+  const discoverCount = useAppSelector(selectDiscoverProductsClickedCount);
+  const discoverClicked = useAppSelector(selectIsDiscoverProductClicked);
+  const [search, setSearch] = useState('');
+  const [showDisclaimer, setShowDisclaimer] = useState(false);
+  const [linkMode, setLinkMode] = useState(false);
+  const [linkValidationMessage, setLinkValidationMessage] = useState('');
+  const [linkRejected, setLinkRejected] = useState(false);
+  const [inputWidth, setInputWidth] = useState<DimensionValue>('99%');
+  const [userAgent, setUserAgent] = useState<string | undefined>(undefined);
+  const hint = useShopHint(linkMode);
+  const searchAll = useSearchAll(search, userAgent, () => cancelShopHint(false));
+  const large = isTablet();
+
+  useEffect(() => {
+    void getInstallationId().then((id) => logDebug(`HomeScreen. Constants.installationId=${id}`));
+    logDebug(
+      `HomeScreen. Device.brand, Device.modelName=${deviceFacts.brand}, ${deviceFacts.modelName}`,
+    );
+    logDebug(
+      `HomeScreen. Device.osName, Device.osVersion=${deviceFacts.osName}, ${deviceFacts.osVersion}`,
+    );
+    logDebug(`HomeScreen. INSTALLED_DATE=${homeSession.installedDate}`);
+    let disclaimerShown = false;
+    const showTheDisclaimer = () => {
+      disclaimerShown = true;
+      setShowDisclaimer(true);
+    };
+    if (homeSession.installedDate) {
+      logDebug(`HomeScreen: INSTALLED_DATE found: ${homeSession.installedDate}`);
+    } else {
+      logDebug('HomeScreen: No INSTALLED_DATE. Trying to load from storage.');
+      void detectFirstRun(showTheDisclaimer);
+    }
+    if (!CONFIG.showDisclaimerOnce && !disclaimerShown) showTheDisclaimer();
+    const widen = setTimeout(() => setInputWidth('auto'), INPUT_WIDEN_MS);
+    void getDiscoverProductsClickedCount().then((count) =>
+      dispatch(setDiscoverProductsClickedCount(parseInt(count, 10) || 0)),
+    );
+    void loadStoreReviewFacts();
+    void getUserAgent().then(setUserAgent);
+    return () => clearTimeout(widen);
+  }, [dispatch]);
+
+  useEffect(() => {
+    void runStoreReview(discoverCount, discoverClicked, () =>
+      dispatch(setIsDiscoverProductClicked(false)),
+    );
+    // The rule runs on a change of the count only; the flag is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [discoverCount]);
+
+  const openShop = (shopName: Shop['name'], shopUrl: string) => {
+    navigation.navigate('ShopScreen', {
+      shopName,
+      shopUrl,
+      shopScreenOnboarding: homeSession.onboardingPending,
+    });
+    homeSession.onboardingPending = false;
+  };
+
+  const updateSearch = (text: string) => {
+    setSearch(text);
+    searchAll.textChanged();
+    setLinkMode(isLinkText(text));
+    setLinkValidationMessage('');
+    setLinkRejected(false);
+  };
+
+  const onShop = (shop: Shop) => {
+    cancelShopHint(true);
+    searchAll.shopPressed();
+    logAnalyticsEvent(
+      'SearchShop',
+      { shopName: shop.name, searchQuery: search },
+      `[Analytics] log event: SearchShop: ${shop.name}. Search: ${search}`,
+    );
+    openShop(shop.name, shopAddress(shop, search));
+  };
+
+  const onOpenLink = () => {
+    const link = readPastedLink(search);
+    // Written whatever the debug switch says: pasted-twice links are worth seeing in every build.
+    if (link.duplicateFixed) consoleDebug(`duplicate SearchURL fixed: ${link.url}`, 'magenta');
+    const valid = link.shop !== undefined;
+    logAnalyticsEvent(
+      'SearchURL',
+      { url: link.url, valid },
+      `[Analytics] log event: SearchURL. valid: ${valid}. url: ${link.url}`,
+    );
+    setLinkValidationMessage(valid ? '' : INVALID_LINK_MESSAGE);
+    if (link.shop) {
+      openShop(link.shop, link.url);
+      return;
+    }
+    logDebug(`[Error] search URL: invalid URL pasted: ${link.url}`, 'red');
+    reportError(
+      'info',
+      {
+        action: `invalid URL pasted: ${link.url}`,
+        screen: 'HomeScreen',
+        location: 'validateSearchUrl',
+      },
+      'search URL: invalid URL',
+    );
+    setLinkRejected(true);
+  };
+
+  if (showDisclaimer) {
+    return <Disclaimer onClose={() => setShowDisclaimer(false)} large={large} />;
+  }
+  return (
+    <HomeView
+      navigation={navigation}
+      search={search}
+      onChangeText={updateSearch}
+      inputWidth={inputWidth}
+      linkMode={linkMode}
+      linkRejected={linkRejected}
+      linkValidationMessage={linkValidationMessage}
+      onOpenLink={onOpenLink}
+      onShop={onShop}
+      searchAll={searchAll.state}
+      onSearchAll={searchAll.start}
+      callbackFor={searchAll.webViewCallback}
+      hintOffset={hint.offset}
+      large={large}
+    >
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      {userAgent === '' && <UserAgentWebView setUserAgent={setUserAgent} />}
+    </HomeView>
+  );
+}

@@ -24,6 +24,8 @@ export const SCRIPT_TOKENS: Readonly<Record<PageScriptName, readonly TokenRule[]
   ],
   iHerbLoveLetterInitAddedToCartScript: [{ token: 'archive', replace: 'first', as: 'json' }],
   historyWatcher: [{ token: 'historyMessageType', replace: 'every' }],
+  isSearchPageReadyScript: [],
+  searchAllScript: [SETTINGS],
 };
 
 /** Ends every injected text so the platform's injection call sees a plain value. */

@@ -2,6 +2,8 @@
 export interface RunMarks {
   c_categories_running?: string;
   c_ingredients_running?: string;
+  c_searchAll_running?: boolean;
+  c_searchPageReady?: boolean;
   c_generateArchive?: (host: string, event: string, layout?: string) => unknown;
 }
 
