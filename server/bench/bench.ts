@@ -18,7 +18,7 @@ import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
 import { LIMITS } from '../src/http/schemaParts.ts';
 import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
 import { createServices } from '../src/services.ts';
-import { openStorage } from '../src/storage/storage.ts';
+import { openSqliteStores } from '../src/storage/openStores.ts';
 import { hostileLists, ingredientList, realisticList } from './ingredientLists.ts';
 
 const SIZES = [10, 40, 120];
@@ -70,10 +70,10 @@ function knowledgeBaseLoad(dataDir: string): void {
     const dir = join(dataDir, `run-${run}`);
     for (const times of [first, later]) {
       const start = performance.now();
-      const storage = openStorage(dir);
-      createServices(storage, undefined);
+      const stores = openSqliteStores(dir);
+      createServices(stores, undefined);
       times.push(performance.now() - start);
-      storage.close();
+      void stores.close();
     }
   }
   first.sort((a, b) => a - b);
@@ -82,8 +82,8 @@ function knowledgeBaseLoad(dataDir: string): void {
   console.log(`  first start, importing the data: ${ms(percentile(first, 50))}`);
   console.log(`  later start, data unchanged:     ${ms(percentile(later, 50))}`);
 
-  const storage = openStorage(join(dataDir, 'run-0'));
-  const { knowledgeBase } = createServices(storage, undefined);
+  const stores = openSqliteStores(join(dataDir, 'run-0'));
+  const { knowledgeBase } = createServices(stores, undefined);
   const list = ingredientList(120);
   for (let i = 0; i < WARM_UP; i += 1) analyzeIngredients(list, knowledgeBase);
   const times: number[] = [];
@@ -97,7 +97,7 @@ function knowledgeBaseLoad(dataDir: string): void {
     `Analysis of a 120-ingredient list (${ANALYSIS_RUNS} runs): median ${ms(percentile(times, 50))}, p99 ${ms(percentile(times, 99))}`,
   );
   longestLists(knowledgeBase);
-  storage.close();
+  void stores.close();
 }
 
 const LONG_LIST_RUNS = 5;
@@ -127,11 +127,11 @@ function longestLists(knowledgeBase: KnowledgeBase): void {
 }
 
 async function inProcess(dataDir: string): Promise<void> {
-  const storage = openStorage(dataDir);
+  const stores = openSqliteStores(dataDir);
   const app = await buildApp({
     role: 'main',
     key: KEY,
-    services: createServices(storage, undefined),
+    services: createServices(stores, undefined),
     logger: false,
     bodyLimitBytes: 262144,
     rateLimit: { max: 1_000_000, windowMs: 60000 },
@@ -155,7 +155,7 @@ async function inProcess(dataDir: string): Promise<void> {
     );
   }
   await app.close();
-  storage.close();
+  await stores.close();
   console.log(`  peak memory (RSS) of this process: ${megabytes(process.resourceUsage().maxRSS)}`);
 }
 

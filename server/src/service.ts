@@ -4,7 +4,7 @@ import type { Config } from './config.ts';
 import { loggerOptions, type LoggerOptions } from './http/logging.ts';
 import { importKnowledgeBase } from './knowledge/knowledgeBaseImport.ts';
 import { createServices, KNOWLEDGE_BASE_DIR } from './services.ts';
-import { openStorage } from './storage/storage.ts';
+import { openStores } from './storage/openStores.ts';
 
 export interface RunningService {
   main: FastifyInstance;
@@ -21,10 +21,12 @@ export async function startService(
   config: Config,
   logger: LoggerOptions | false = loggerOptions(config.logLevel),
 ): Promise<RunningService> {
-  const storage = openStorage(config.dataDir);
   const apps: FastifyInstance[] = [];
+  const stores = await openStores(config, (error) =>
+    apps[0]?.log.warn({ err: error }, 'an idle database connection failed'),
+  );
   try {
-    const services = createServices(storage, config.websiteUrl);
+    const services = createServices(stores, config.websiteUrl);
     const common = {
       services,
       logger,
@@ -45,21 +47,21 @@ export async function startService(
       mainUrl,
       shopUrl,
       close: () =>
-        (closing ??= Promise.all([main.close(), shop.close()]).then(() => storage.close())),
+        (closing ??= Promise.all([main.close(), shop.close()]).then(() => stores.close())),
     };
   } catch (error) {
     await Promise.all(apps.map((app) => app.close()));
-    storage.close();
+    await stores.close();
     throw error;
   }
 }
 
 /** Brings the schema and the imported knowledge base up to date, before any worker opens them. */
 export async function prepareStorage(config: Config): Promise<void> {
-  const storage = openStorage(config.dataDir);
+  const stores = await openStores(config);
   try {
-    importKnowledgeBase(storage.db, KNOWLEDGE_BASE_DIR);
+    importKnowledgeBase(stores.local, KNOWLEDGE_BASE_DIR);
   } finally {
-    storage.close();
+    await stores.close();
   }
 }

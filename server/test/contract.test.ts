@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { describe, test, type TestContext } from 'node:test';
+import Database from 'better-sqlite3';
 import type { Config } from '../src/config.ts';
 import { startService, type RunningService } from '../src/service.ts';
+import { DATABASE_FILE } from '../src/storage/database.ts';
 import {
   archive,
   DEVICE,
@@ -245,10 +248,13 @@ describe('authorization', () => {
 
 describe('input checks', () => {
   test('a bad body gets 400 naming the field, and changes nothing', async (t) => {
-    const running = await service(t, testConfig(tempDir(t), { bodyLimitBytes: 4096 }));
+    const dataDir = tempDir(t);
+    const running = await service(t, testConfig(dataDir, { bodyLimitBytes: 4096 }));
     const { main } = clients(running);
+    const db = new Database(join(dataDir, DATABASE_FILE), { readonly: true });
+    t.after(() => db.close());
     const counts = () =>
-      running.main.storage.db
+      db
         .prepare('SELECT (SELECT COUNT(*) FROM evaluations) + (SELECT COUNT(*) FROM events)')
         .pluck()
         .get();
@@ -443,9 +449,9 @@ describe('messages', () => {
         newInbox: { _id: string; messageId: number; title: string; linkAction: unknown }[];
       };
     const other = 'm_other';
-    const all = send(null, 'For everyone');
-    const mine = send(DEVICE.userid, 'For you');
-    send(other, 'For the other user');
+    const all = await send(null, 'For everyone');
+    const mine = await send(DEVICE.userid, 'For you');
+    await send(other, 'For the other user');
 
     const first = await poll(DEVICE.userid);
     assert.deepEqual(
@@ -458,7 +464,7 @@ describe('messages', () => {
     ]);
     assert.deepEqual((await poll(DEVICE.userid, String(first.maxMsgId))).newInbox, []);
 
-    const later = send(null, 'Later');
+    const later = await send(null, 'Later');
     assert.deepEqual(
       (await poll(DEVICE.userid, String(first.maxMsgId))).newInbox.map((m) => m.messageId),
       [later],
@@ -503,7 +509,7 @@ describe('persistence', () => {
     const { main } = clients(first);
     await main(ingredientsRequest(CLEAN, product('800')));
     await main({ action: 'newInstallation', ...DEVICE });
-    const id = first.main.storage.messages.send({
+    const id = await first.main.storage.messages.send({
       recipient: null,
       title: 'Kept',
       body: 'b',
@@ -534,7 +540,9 @@ describe('persistence', () => {
       ['Kept'],
     );
     assert.deepEqual((await inbox('m_gone')).data.newInbox, []);
-    const installs = second.main.storage.db
+    const db = new Database(join(dataDir, DATABASE_FILE), { readonly: true });
+    t.after(() => db.close());
+    const installs = db
       .prepare("SELECT COUNT(*) FROM events WHERE action = 'newInstallation'")
       .pluck()
       .get();

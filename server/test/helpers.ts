@@ -6,7 +6,7 @@ import type { Services } from '../src/actions/action.ts';
 import { buildApp, type AppOptions } from '../src/app.ts';
 import type { Config } from '../src/config.ts';
 import { createServices } from '../src/services.ts';
-import { openStorage } from '../src/storage/storage.ts';
+import { openSqliteStores } from '../src/storage/openStores.ts';
 
 export const MAIN_KEY = 'Main-Test_Key2026';
 export const SHOP_KEY = 'Shop-Test_Key2026';
@@ -40,9 +40,9 @@ export function testConfig(dataDir: string, overrides: Partial<Config> = {}): Co
 
 /** Services over a fresh database, closed when the test ends. */
 export function testServices(t: TestContext): Services {
-  const storage = openStorage(tempDir(t));
-  t.after(() => storage.close());
-  return createServices(storage, WEBSITE);
+  const stores = openSqliteStores(tempDir(t));
+  t.after(() => stores.close());
+  return createServices(stores, WEBSITE);
 }
 
 /**
@@ -55,7 +55,7 @@ export function sharedServices(): (() => Services) & { close(): void } {
   const get = () => {
     if (!services) {
       dir = mkdtempSync(join(tmpdir(), 'nuvexia-server-'));
-      services = createServices(openStorage(dir), WEBSITE);
+      services = createServices(openSqliteStores(dir), WEBSITE);
     }
     return services;
   };

@@ -8,7 +8,7 @@ import Database from 'better-sqlite3';
 import { PACKAGE_DIR } from '../src/config.ts';
 import { startService } from '../src/service.ts';
 import { DATABASE_FILE } from '../src/storage/database.ts';
-import { openStorage } from '../src/storage/storage.ts';
+import { openSqliteStores } from '../src/storage/openStores.ts';
 import {
   DEVICE,
   ingredientsRequest,
@@ -94,9 +94,9 @@ describe('shutdown', () => {
     pending.end(body.slice(10));
     assert.equal(await answered, 200);
     await closing;
-    const storage = openStorage(dataDir);
-    t.after(() => storage.close());
-    assert.equal(storage.db.prepare('SELECT COUNT(*) FROM events').pluck().get(), 1);
+    const stores = openSqliteStores(dataDir);
+    t.after(() => stores.close());
+    assert.equal(stores.local.prepare('SELECT COUNT(*) FROM events').pluck().get(), 1);
   });
 
   test('SIGTERM stops the process cleanly; its logs never show a key', async (t) => {
@@ -137,9 +137,9 @@ describe('the message command', () => {
     const [code] = await once(child, 'exit');
     assert.equal(code, 0);
     assert.match(output, /Sent message 1 to m_/);
-    const storage = openStorage(dataDir);
-    t.after(() => storage.close());
-    const { newInbox } = storage.messages.inbox(DEVICE.userid, 0);
+    const stores = openSqliteStores(dataDir);
+    t.after(() => stores.close());
+    const { newInbox } = await stores.storage.messages.inbox(DEVICE.userid, 0);
     assert.deepEqual(
       newInbox.map((m) => [m.title, m.message, m.linkAction]),
       [['Hello', 'Hi |1|', [{ url: 'https://www.nuvexia.example/x', text: 'More' }]]],

@@ -22,7 +22,7 @@ export interface Action {
   name: string;
   server: ServerRole;
   schema: object;
-  handle(body: never, services: Services): object;
+  handle(body: never, services: Services): object | Promise<object>;
 }
 
 /**
@@ -33,7 +33,7 @@ export function defineAction<Body>(definition: {
   name: string;
   server: ServerRole;
   schema: object;
-  handle(body: Body, services: Services): object;
+  handle(body: Body, services: Services): object | Promise<object>;
 }): Action {
   return definition as unknown as Action;
 }

@@ -41,10 +41,10 @@ export const ingredients = defineAction<FromSchema<typeof schema>>({
   name: 'ingredients',
   server: 'main',
   schema,
-  handle(body, { storage, knowledgeBase, websiteUrl, newPeRef }): IngredientsAnswer {
+  async handle(body, { storage, knowledgeBase, websiteUrl, newPeRef }): Promise<IngredientsAnswer> {
     const analysis = analyzeIngredients(body.ingredients, knowledgeBase);
     const peRef = newPeRef();
-    storage.evaluations.add({
+    await storage.evaluations.add({
       peRef,
       kind: 'ingredients',
       userid: body.userid,
