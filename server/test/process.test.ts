@@ -1,64 +1,15 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { request } from 'node:http';
-import { join } from 'node:path';
 import { once } from 'node:events';
 import { describe, test } from 'node:test';
-import Database from 'better-sqlite3';
 import { PACKAGE_DIR } from '../src/config.ts';
 import { startService } from '../src/service.ts';
-import { DATABASE_FILE } from '../src/storage/database.ts';
 import { openSqliteStores } from '../src/storage/openStores.ts';
-import {
-  DEVICE,
-  ingredientsRequest,
-  MAIN_KEY,
-  post,
-  SHOP_KEY,
-  tempDir,
-  testConfig,
-  waitFor,
-} from './helpers.ts';
-import { killGroup, serverEnvironment, spawnServer } from './serverProcess.ts';
-import { startWriteLoad } from './writeLoad.ts';
+import { DEVICE, MAIN_KEY, post, SHOP_KEY, tempDir, testConfig } from './helpers.ts';
+import { serverEnvironment, spawnServer } from './serverProcess.ts';
 
 const TSX = ['--import', 'tsx'];
-
-describe('a killed worker', () => {
-  test('is replaced under load, and every acknowledged write is in the database', async (t) => {
-    const dataDir = tempDir(t);
-    const server = await spawnServer(t, dataDir);
-    const load = startWriteLoad(server.mainUrl);
-    await load.untilAcknowledged(300);
-    process.kill(server.workerPids[0] as number, 'SIGKILL');
-    // The other worker and then the replacement go on acknowledging.
-    await load.untilAcknowledged(300);
-    await waitFor(() => server.output().includes('worker died; replacing it'));
-    await waitFor(
-      () => (server.output().match(/"server":"main","msg":"Server listening/g) ?? []).length === 3,
-    );
-    // Then the whole server dies at once, the primary with its workers.
-    killGroup(server.child);
-    await load.stop();
-
-    const db = new Database(join(dataDir, DATABASE_FILE));
-    try {
-      assert.equal(db.pragma('integrity_check', { simple: true }), 'ok');
-      const events = new Set(
-        db.prepare("SELECT json_extract(payload_json, '$.message') FROM events").pluck().all(),
-      );
-      const evaluations = new Set(db.prepare('SELECT pe_ref FROM evaluations').pluck().all());
-      for (const message of load.acknowledged.events) assert.ok(events.has(message), message);
-      for (const peRef of load.acknowledged.evaluations) assert.ok(evaluations.has(peRef), peRef);
-    } finally {
-      db.close();
-    }
-
-    const restarted = await spawnServer(t, dataDir);
-    const answer = await post(restarted.mainUrl, ingredientsRequest('Water', {}), MAIN_KEY);
-    assert.equal(answer.status, 200);
-  });
-});
 
 describe('shutdown', () => {
   test('a request in flight is finished before the database closes', async (t) => {

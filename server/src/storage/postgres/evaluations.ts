@@ -29,7 +29,7 @@ const COLUMNS: readonly [string, (record: EvaluationRecord) => string | number |
   ['archive_json', (r) => r.archiveJson ?? null],
 ];
 
-const INSERT = `INSERT INTO evaluations (created_at, ${COLUMNS.map(([name]) => name).join(', ')})
+const INSERT = `INSERT INTO evaluations (${COLUMNS.map(([name]) => name).join(', ')}, created_at)
   VALUES (${COLUMNS.map((_, i) => `$${i + 1}`).join(', ')}, $${COLUMNS.length + 1})`;
 
 // The latest ingredients evaluation of each product decides: a product analysed again with

@@ -20,10 +20,11 @@ export async function openPostgresStorage(
     await pool.end();
     throw error;
   }
+  let ended: Promise<void> | undefined;
   return {
     evaluations: postgresEvaluations(pool),
     events: postgresEvents(pool),
     messages: postgresMessages(pool),
-    close: () => pool.end(),
+    close: () => (ended ??= pool.end()),
   };
 }
