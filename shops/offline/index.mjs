@@ -3,13 +3,7 @@
 // products in the phone and the tablet layout, and the replica cases that are product pages.
 // The simulator, the demo and the end-to-end tests route the shop hosts to `respond`.
 
-import {
-  SHOP_NAMES,
-  SHOP_SEARCH_PATHS,
-  domainLabel,
-  shopHostOf,
-  sephoraSwedishHostOf,
-} from '../../src/config/shopHosts.js';
+import { SHOP_NAMES } from '../../src/config/shopHosts.js';
 import { CASES } from '../tools/build.mjs';
 import { amazonProductPage } from '../tools/templates/amazon.mjs';
 import { iherbProductPage } from '../tools/templates/iherb.mjs';
@@ -17,8 +11,10 @@ import { sephoraProductPage } from '../tools/templates/sephora.mjs';
 import { targetProductPage } from '../tools/templates/target.mjs';
 import { walmartProductPage } from '../tools/templates/walmart.mjs';
 import { OFFLINE_PRODUCTS } from './products/index.mjs';
-import { EXAMPLE_DOMAINS, configuredShopDomains } from './settings.mjs';
-import { homePage, notFoundPage, searchForm, searchResultsPage } from './sitePages.mjs';
+import { siteHosts } from './hosts.mjs';
+import { configuredShopDomains } from './settings.mjs';
+import { searchAnswer } from './search.mjs';
+import { homePage, notFoundPage } from './sitePages.mjs';
 import { layoutForUserAgent } from './userAgent.mjs';
 
 /**
@@ -62,51 +58,12 @@ function titleOf(html) {
 }
 
 /**
- * Moves an address of the replica pages (written for the hosts of .env.example) to the hosts of
- * these settings.
- */
-function rehostFor(domains) {
-  const moves = [
-    ...SHOP_NAMES.map((name) => [
-      `${domainLabel(name)}.${EXAMPLE_DOMAINS.topLevelSuffix}`,
-      `${domainLabel(name)}.${domains.topLevelSuffix}`,
-    ]),
-    [
-      sephoraSwedishHostOf(EXAMPLE_DOMAINS).replace(/^www\./, ''),
-      sephoraSwedishHostOf(domains).replace(/^www\./, ''),
-    ],
-  ];
-  return (address) => {
-    if (address.startsWith(EXAMPLE_DOMAINS.iherbCatalogService)) {
-      return (
-        domains.iherbCatalogService + address.slice(EXAMPLE_DOMAINS.iherbCatalogService.length)
-      );
-    }
-    const url = new URL(address);
-    for (const [from, to] of moves) {
-      if (url.hostname === from || url.hostname.endsWith(`.${from}`)) {
-        url.hostname = url.hostname.slice(0, -from.length) + to;
-        return url.href;
-      }
-    }
-    return address;
-  };
-}
-
-/**
  * @param {{ shopDomains?: ShopDomainSettings }} [options] the shop domains; by default those of
  *   the app's build settings
  */
 export function createOfflineShops(options = {}) {
   const domains = options.shopDomains ?? configuredShopDomains();
-  const rehost = rehostFor(domains);
-  const shops = SHOP_NAMES.map((name) => ({
-    name,
-    host: shopHostOf(name, domains),
-    search: SHOP_SEARCH_PATHS[name],
-  }));
-  const swedishDomain = sephoraSwedishHostOf(domains).replace(/^www\./, '');
-  const catalogHost = new URL(domains.iherbCatalogService).host;
+  const { shops, rehost, shopOfHost, isSwedish, catalogHost } = siteHosts(domains);
 
   /** @type {OfflineProductEntry[]} */
   const products = [];
@@ -164,30 +121,6 @@ export function createOfflineShops(options = {}) {
     addPage(url, layouts, page);
   }
 
-  const shopOfHost = (host) =>
-    shops.find(({ name }) => {
-      const domain = `${domainLabel(name)}.${domains.topLevelSuffix}`;
-      return host === domain || host.endsWith(`.${domain}`);
-    }) ??
-    (host === swedishDomain || host.endsWith(`.${swedishDomain}`)
-      ? shops.find(({ name }) => name === 'Sephora')
-      : undefined);
-
-  /** @param {URL} url */
-  const searchAnswer = (shop, url) => {
-    const { action, field } = searchForm(shop.search);
-    if (url.pathname !== action || !url.searchParams.has(field)) return undefined;
-    const query = url.searchParams.get(field) ?? '';
-    const words = query.toLowerCase().split(/\s+/).filter(Boolean);
-    const found = products.filter(
-      (product) =>
-        product.shop === shop.name &&
-        words.length > 0 &&
-        words.every((word) => product.name.toLowerCase().includes(word)),
-    );
-    return htmlAnswer(200, searchResultsPage(shop, query, found));
-  };
-
   const serviceAnswer = (request, address) => {
     const service = services.get(address);
     const headers = {
@@ -225,22 +158,24 @@ export function createOfflineShops(options = {}) {
     if (url.host === catalogHost || services.has(address)) return serviceAnswer(request, address);
     const shop = shopOfHost(url.hostname);
     if (!shop || url.protocol !== 'https:') return undefined;
+    const layout = layoutForUserAgent(request.userAgent);
     const served = pages.get(address) ?? pages.get(`${url.origin}${url.pathname}`);
-    if (served) {
-      const layout = layoutForUserAgent(request.userAgent);
-      const page = served[layout] ?? served.mobile ?? served.iPad;
-      return htmlAnswer(200, page.html);
-    }
-    if (url.pathname === '/' && url.host === shop.host) {
-      return htmlAnswer(
-        200,
-        homePage(
-          shop,
-          products.filter((product) => product.shop === shop.name),
-        ),
-      );
-    }
-    return searchAnswer(shop, url) ?? htmlAnswer(404, notFoundPage(shop));
+    if (served) return htmlAnswer(200, (served[layout] ?? served.mobile ?? served.iPad).html);
+    const own = products.filter((product) => product.shop === shop.name);
+    if (url.pathname === '/' && url.host === shop.host) return htmlAnswer(200, homePage(shop, own));
+    const swedish = isSwedish(url.hostname);
+    const search = searchAnswer(shop, url, {
+      layout,
+      swedish,
+      products: own.filter((product) => isSwedish(new URL(product.url).hostname) === swedish),
+    });
+    if (!search) return htmlAnswer(404, notFoundPage(shop));
+    const { status, contentType, body, location } = search;
+    return {
+      status,
+      headers: { 'content-type': contentType, ...(location && { location }) },
+      body,
+    };
   };
 
   const homePages = Object.fromEntries(shops.map(({ name, host }) => [name, `https://${host}`]));

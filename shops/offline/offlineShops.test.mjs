@@ -3,6 +3,16 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import {
+  amazonSearchPage,
+  iherbSearchPage,
+  sephoraCatalogSearch,
+  sephoraSearchPage,
+  sephoraSwedishSearchPage,
+  targetSearchPage,
+  walmartSearchPage,
+} from '../tools/search/index.mjs';
+import { CASES } from '../tools/build.mjs';
 import { createOfflineShops } from './index.mjs';
 
 const SHOPS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -48,26 +58,51 @@ describe('the sites', () => {
     }
   });
 
-  it.each([
-    ['Amazon', '/s?k=vitamin+c+serum', 'Vellamo Vitamin C Brightening Serum'],
-    ['iHerb', '/search?kw=Vitamin%20D3', 'Halcyon Grove, Vitamin D3'],
-    ['Sephora', '/search?keyword=lipstick', 'Soft Matte Long-Wear Lipstick'],
-    ['Target', '/s?searchTerm=mascara', 'Volumizing Mascara - Black'],
-    ['Walmart', '/search/?query=frying+pan', 'Ironvale Kitchen Nonstick Frying Pan'],
-  ])('%s answers its search path with the matching products', (shop, path, name) => {
-    const answer = get(`${shops.homePages[shop]}${path}`, PHONE);
-    expect(answer.status).toBe(200);
-    expect(answer.body).toContain(name);
-    expect(answer.body).not.toContain('Sorry');
+  // The counts: the offline products (own and replica) whose names hold every word.
+  const SEARCHES = [
+    ['Amazon', PHONE, '/s?k=vitamin+c+serum', amazonSearchPage, { count: 1, layout: 'mobile' }],
+    ['Amazon', DESKTOP, '/s?k=snorkel', amazonSearchPage, { count: 0, layout: 'iPad' }],
+    ['iHerb', DESKTOP, '/search?kw=Vitamin%20D3', iherbSearchPage, { count: 1, layout: 'iPad' }],
+    [
+      'Sephora',
+      PHONE,
+      '/search?keyword=lipstick',
+      sephoraSearchPage,
+      { count: 2, layout: 'mobile' },
+    ],
+    [
+      'Sephora',
+      PHONE,
+      '/api/catalog/search?type=keyword&q=lipstick',
+      sephoraCatalogSearch,
+      { count: 2 },
+    ],
+    ['Target', PHONE, '/s?searchTerm=mascara', targetSearchPage, { count: 1 }],
+    ['Walmart', PHONE, '/search/?query=baby', walmartSearchPage, { count: 4 }],
+    ['Walmart', DESKTOP, '/search?q=baby', walmartSearchPage, { count: 4 }],
+  ];
+
+  it.each(
+    SEARCHES.map(([shop, userAgent, path, ...rest]) => [shop, path, userAgent, path, ...rest]),
+  )('%s answers %s with its search page', (shop, _path, userAgent, path, render, shown) => {
+    const url = new URL(`${shops.homePages[shop]}${path}`);
+    const query = [...url.searchParams.values()].at(-1);
+    const { status, contentType, body } = render({ query, ...shown });
+    expect(get(url.href, userAgent)).toEqual({
+      status,
+      headers: { 'content-type': contentType },
+      body,
+    });
   });
 
-  it('finds nothing for a query that no product matches', () => {
-    expect(get('https://www.amazon.com/s?k=snorkel').body).toContain('0 results');
+  it("answers the Swedish site's search with the Swedish products", () => {
+    const answer = get('https://www.sephora.se/s%C3%B6k?q=nordljus');
+    expect(answer.body).toBe(sephoraSwedishSearchPage({ query: 'nordljus', count: 2 }).body);
   });
 
   it.each([
     'https://www.amazon.com/dp/B000000000',
-    'https://www.walmart.com/search?q=wipes',
+    'https://www.target.com/s?k=wipes',
     'https://kr.iherb.com/',
   ])("answers an unknown address of a shop host, %s, with the shop's 404 page", (url) => {
     const answer = get(url);
@@ -149,6 +184,20 @@ describe('the products', () => {
     },
   );
 
+  it('knows the kind of product of every replica case', () => {
+    const kinds = [
+      'beauty',
+      'personal care',
+      'baby care',
+      'cleaning',
+      'unsupported',
+      'kitchenware',
+    ];
+    expect(CASES.filter((c) => !kinds.includes(c.kind)).map((c) => `${c.shop}/${c.name}`)).toEqual(
+      [],
+    );
+  });
+
   it('lists every replica case that is a product page once, with its shop', () => {
     const replicas = shops.products.filter((p) => p.replicaCase);
     expect(new Set(replicas.map((p) => p.url)).size).toBe(replicas.length);
@@ -167,23 +216,18 @@ describe('the services', () => {
   const phoneProduct = ownProducts('iHerb')[0];
   const id = phoneProduct.url.split('/').pop();
 
-  it('answers the catalog and review-summary services of an iHerb phone page, for that page', () => {
-    for (const url of [
-      `https://catalog.app.iherb.com/product/${id}`,
-      `https://www.iherb.com/ugc/api/product/${id}`,
-    ]) {
-      const answer = get(url, PHONE);
-      expect(answer.status).toBe(200);
-      expect(answer.headers).toEqual({
-        'access-control-allow-origin': 'https://www.iherb.com',
-        'access-control-allow-credentials': 'true',
-        'content-type': 'application/json',
-      });
-      expect(JSON.parse(answer.body)).toEqual(expect.objectContaining({}));
-    }
-    expect(JSON.parse(get(`https://catalog.app.iherb.com/product/${id}`).body).displayName).toBe(
-      phoneProduct.name,
-    );
+  it.each([
+    ['catalog', `https://catalog.app.iherb.com/product/${id}`, { displayName: phoneProduct.name }],
+    ['review-summary', `https://www.iherb.com/ugc/api/product/${id}`, { productId: Number(id) }],
+  ])('answers the %s service of an iHerb phone page, for that page', (_service, url, record) => {
+    const answer = get(url, PHONE);
+    expect(answer.status).toBe(200);
+    expect(answer.headers).toEqual({
+      'access-control-allow-origin': 'https://www.iherb.com',
+      'access-control-allow-credentials': 'true',
+      'content-type': 'application/json',
+    });
+    expect(JSON.parse(answer.body)).toEqual(expect.objectContaining(record));
   });
 
   it("answers a replica case's service as the case gives it", () => {

@@ -12,10 +12,17 @@ import { settingsFromEnvironment } from '../../src/config/settingsFromEnvironmen
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 
-function readEnvFile(name) {
-  const file = join(ROOT, name);
+function readEnvFile(name, root = ROOT) {
+  const file = join(root, name);
   return existsSync(file) ? parseEnv(readFileSync(file, 'utf8')) : undefined;
 }
+
+/** The settings that make the shops' hosts and iHerb's catalog service address. */
+const REQUIRED = [
+  'NUVEXIA_SHOP_TOP_LEVEL_SUFFIX',
+  'NUVEXIA_SEPHORA_SWEDISH_SUFFIX',
+  'NUVEXIA_IHERB_CATALOG_SERVICE',
+];
 
 /** The settings the replica pages are written for: those of .env.example. */
 export const EXAMPLE_DOMAINS = settingsFromEnvironment(
@@ -23,12 +30,17 @@ export const EXAMPLE_DOMAINS = settingsFromEnvironment(
 ).shopDomains;
 
 /**
- * The shop domains of this checkout: the environment's values over those of .env (or of
+ * The shop domains of a checkout: the environment's values over those of its .env (or of its
  * .env.example while there is no .env), as the app's build takes them.
  * @returns {ShopDomainSettings}
  */
-export function configuredShopDomains(environment = process.env) {
-  const file = readEnvFile('.env') ?? readEnvFile('.env.example') ?? {};
+export function configuredShopDomains(environment = process.env, root = ROOT) {
+  const file = readEnvFile('.env', root) ?? readEnvFile('.env.example', root) ?? {};
   const set = Object.fromEntries(Object.entries(environment).filter(([, value]) => value?.trim()));
-  return settingsFromEnvironment({ ...file, ...set }).shopDomains;
+  const values = { ...file, ...set };
+  const missing = REQUIRED.filter((name) => !values[name]?.trim());
+  if (missing.length > 0) {
+    throw new Error(`The offline shops need ${missing.join(', ')} (see .env.example).`);
+  }
+  return settingsFromEnvironment(values).shopDomains;
 }

@@ -1,7 +1,8 @@
 // The offline shops' pages around the products: the home page with a search form and links to
-// every product page, the plain search-results page, and the page for an unknown address.
+// every product page, and the page for an unknown address.
 
 import { a, lines, t } from '../tools/lib/html.mjs';
+import { searchForm } from './search.mjs';
 
 /** The colours each shop's header wears. */
 const LOOK = {
@@ -11,12 +12,6 @@ const LOOK = {
   Target: { background: '#c00', color: '#fff' },
   Walmart: { background: '#0071dc', color: '#fff' },
 };
-
-/** A search path ("/s?k=") as a form: its action and the name of its query field. */
-export function searchForm(searchPath) {
-  const [action, query] = searchPath.split('?');
-  return { action, field: query.replace(/=$/, '') };
-}
 
 function frame(shop, title, body) {
   const look = LOOK[shop.name];
@@ -53,14 +48,6 @@ export function homePage(shop, products) {
     shop,
     `${shop.name}: offline shop`,
     `<h1>${t(shop.name)}</h1><p>An offline copy of the shop for tests and demos.</p>${productList(products)}`,
-  );
-}
-
-export function searchResultsPage(shop, query, products) {
-  return frame(
-    shop,
-    `${shop.name} search: ${query}`,
-    `<h1>Results for \u201c${t(query)}\u201d</h1><p class="result-count">${products.length} ${products.length === 1 ? 'result' : 'results'}</p>${productList(products)}`,
   );
 }
 

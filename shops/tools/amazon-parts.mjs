@@ -448,4 +448,29 @@ export function phonePage(c) {
   );
 }
 
+export function phoneTechSpecs(rows) {
+  return `<div id="productDetails_expanderTables_depthRightSections" class="a-section"><h2 class="a-size-base">Technical Details</h2>${infoTable('productDetails_techSpec_sections', rows)}</div>`;
+}
+
+export function mobilePrice(amount, list) {
+  return `<div id="corePriceDisplay_mobile_feature_div" class="celwidget"><div class="a-section a-spacing-none aok-align-center">${offscreenPrice(amount, { cls: 'a-price a-text-normal aok-align-center reinventPriceAccordionT2' })}</div>${
+    list
+      ? `<div class="a-section a-spacing-none"><span class="a-size-small a-color-secondary">List: ${offscreenPrice(list, { cls: 'a-price a-text-price' })}</span></div>`
+      : ''
+  }</div>`;
+}
+
+export function phoneBullets(items) {
+  return `<div id="featurebullets_feature_div" class="celwidget"><div id="feature-bullets" class="a-section"><h2 class="a-size-base">About this item</h2><ul class="a-unordered-list a-vertical">${items
+    .map((x) => `<li><span class="a-list-item">${t(x)}</span></li>`)
+    .join('')}</ul></div></div>`;
+}
+
+/** The newer tablet "Important information" section: one content block per headed section. */
+export function importantSections(sections) {
+  return `<div id="importantInformation_feature_div" class="celwidget"><div id="important-information" class="a-section a-spacing-extra-large bucket"><h2>Important information</h2>${sections
+    .map((html) => `<div class="a-section content">${html}</div>`)
+    .join('')}</div></div>`;
+}
+
 export { t, a, seeded };

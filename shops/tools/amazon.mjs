@@ -3,41 +3,35 @@
 
 import { t, a } from './lib/html.mjs';
 import {
-  wayfinding,
   wayfindingBack,
-  desktopTitle,
-  desktopRating,
-  desktopImage,
-  bylineStore,
   bylineUS,
   brandTeaser,
   priceTable,
   offscreenPrice,
   desktopBuyBox,
-  featureBullets,
   productOverview,
   importantInformation,
+  importantSections,
   hintBlock,
   relatedSearches,
   detailBullets,
   rankBullet,
   infoTable,
   rankCell,
-  desktopPage,
-  phoneTitle,
-  phoneRating,
-  phoneImage,
-  phoneImportant,
-  phoneBreadcrumb,
+  mobilePrice,
+  phoneTechSpecs,
   phoneRelated,
-  phonePage,
 } from './amazon-parts.mjs';
+import { DEFAULT_LANG, amazonPage } from './templates/amazon.mjs';
 import { joined, ingredientsRun, cartRun } from './lib/reports.mjs';
+import { templatedCases } from './lib/cases.mjs';
 
 const HOST = 'www.amazon.com';
 const DATA_IMAGE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
-function expected({ url, layout, title, lang, attempt = 1, category, clicked = [], rank, record }) {
+/** What the categorization and the archive script find on a page: its address, layout, title and language with what a case adds. */
+function expected(page, { attempt = 1, category, clicked = [], rank, record }) {
+  const { url, layout, title, lang = DEFAULT_LANG } = page;
   return {
     categories: {
       attempt,
@@ -61,10 +55,6 @@ function expected({ url, layout, title, lang, attempt = 1, category, clicked = [
 
 // ------------------------------------------------------------------ shared phone blocks
 
-export function phoneTechSpecs(rows) {
-  return `<div id="productDetails_expanderTables_depthRightSections" class="a-section"><h2 class="a-size-base">Technical Details</h2>${infoTable('productDetails_techSpec_sections', rows)}</div>`;
-}
-
 function phoneDetailBullets(rows, rank) {
   const li = rows
     .map(
@@ -75,26 +65,8 @@ function phoneDetailBullets(rows, rank) {
   return `<div id="detailBulletsWrapper_feature_div" class="celwidget"><h2 class="a-size-base">Product details</h2><ul id="productDetails_detailBullets_sections" class="a-unordered-list a-nostyle a-vertical a-spacing-none detail-bullet-list">${li}${rank ?? ''}</ul></div>`;
 }
 
-function phoneByline(text, brand) {
-  return bylineStore(text, brand);
-}
-
-export function mobilePrice(amount, list) {
-  return `<div id="corePriceDisplay_mobile_feature_div" class="celwidget"><div class="a-section a-spacing-none aok-align-center">${offscreenPrice(amount, { cls: 'a-price a-text-normal aok-align-center reinventPriceAccordionT2' })}</div>${
-    list
-      ? `<div class="a-section a-spacing-none"><span class="a-size-small a-color-secondary">List: ${offscreenPrice(list, { cls: 'a-price a-text-price' })}</span></div>`
-      : ''
-  }</div>`;
-}
-
 const SUNSCREEN_INGREDIENTS =
   'Active Ingredient: Zinc Oxide 20%<br>Inactive Ingredients: Water, Caprylic/Capric Triglyceride, Coco-Caprylate, Glycerin, Polyglyceryl-3 Polyricinoleate, Butyrospermum Parkii (Shea) Butter, Tocopherol, Sodium Chloride, Jojoba Esters, Ethylhexylglycerin';
-
-export function phoneBullets(items) {
-  return `<div id="featurebullets_feature_div" class="celwidget"><div id="feature-bullets" class="a-section"><h2 class="a-size-base">About this item</h2><ul class="a-unordered-list a-vertical">${items
-    .map((x) => `<li><span class="a-list-item">${t(x)}</span></li>`)
-    .join('')}</ul></div></div>`;
-}
 
 // ------------------------------------------------------------------ phone cases
 
@@ -104,24 +76,23 @@ function phoneSellerRankTechSpecs() {
     'Sunvera Mineral Sunscreen Lotion SPF 50, Zinc Oxide, Water Resistant 80 Minutes, 3 Fl Oz';
   const title = `Amazon.com: ${name} : Beauty & Personal Care`;
   const image = 'https://m.media-amazon.com/images/I/61Qm2xZkP4L._AC_SX425_.jpg';
-  const html = phonePage({
-    seed: 'amazon/phone-seller-rank-tech-specs',
+  const page = {
+    layout: 'mobile',
+    name,
     url,
-    lang: 'en-us',
     title,
     dp: 'beauty_mobile en_US',
     topStrip: true,
-    titleBlock: phoneTitle(name, 'span'),
-    byline: phoneByline('Visit the Sunvera Store', 'Sunvera'),
-    rating: phoneRating('4.6 out of 5 stars', '3,412 Reviews'),
-    image: phoneImage(image, name),
+    byline: ['Visit the Sunvera Store', 'Sunvera'],
+    stars: ['4.6 out of 5 stars', '3,412 Reviews'],
+    image,
     price: mobilePrice('$16.99', '$19.99'),
-    bullets: phoneBullets([
+    bullets: [
       'BROAD SPECTRUM SPF 50 protection from UVA and UVB rays with 20% non-nano zinc oxide.',
       'WATER RESISTANT for up to 80 minutes while swimming or sweating.',
       'Fragrance free and tested on sensitive skin.',
-    ]),
-    important: phoneImportant([
+    ],
+    important: [
       [
         'Safety Information',
         'For external use only. Do not use on damaged or broken skin. Stop use and ask a doctor if rash occurs.',
@@ -131,7 +102,7 @@ function phoneSellerRankTechSpecs() {
         'Directions',
         'Apply liberally 15 minutes before sun exposure. Reapply at least every 2 hours.',
       ],
-    ]),
+    ],
     details: phoneTechSpecs([
       ['Brand', 'Sunvera'],
       ['Item Form', 'Lotion'],
@@ -151,13 +122,13 @@ function phoneSellerRankTechSpecs() {
       ],
       ['Date First Available', 'January 9, 2024'],
     ]),
-    breadcrumb: phoneBreadcrumb([
+    breadcrumb: [
       'Beauty & Personal Care',
       'Skin Care',
       'Body',
       'Sunscreens & Tanning',
       'Sunscreens',
-    ]),
+    ],
     related:
       '<div id="dpx-mobile-breadcrumb_feature_div" class="celwidget"></div>\n' +
       phoneRelated([
@@ -168,21 +139,15 @@ function phoneSellerRankTechSpecs() {
     reviewExtras: [
       'Saw it high on the Best Sellers Rank list for body sunscreens and gave it a go.',
     ],
-  });
+  };
   return {
     name: 'phone-seller-rank-tech-specs',
     kind: 'personal care',
-    url,
-    layout: 'mobile',
     summary:
       'Phone product page with related-search links, a breadcrumb, and a technical-details table whose Best Sellers Rank row links a numbered category; price in the phone price block after a sponsored strip with its own prices.',
-    html,
+    page,
     expected: {
-      ...expected({
-        url,
-        layout: 'mobile',
-        title,
-        lang: 'en-us',
+      ...expected(page, {
         category: {
           dpClass: 'beauty  en_US',
           related:
@@ -222,30 +187,30 @@ function phoneDetailBulletsOnly() {
     'Little Fern Water Wipes, Unscented Baby Wipes for Sensitive Skin, 12 Packs of 60 (720 Wipes)';
   const title = `Amazon.com : ${name} : Baby`;
   const image = 'https://m.media-amazon.com/images/I/71fWp3nR8qL._SX466_.jpg';
-  const html = phonePage({
-    seed: 'amazon/phone-detail-bullets-only',
+  const page = {
+    layout: 'mobile',
+    name,
     url,
-    lang: 'en-us',
     title,
     dp: 'baby-products_mobile en_US',
-    titleBlock: phoneTitle(name, 'h1'),
+    titleTag: 'h1',
     byline:
       '<div id="brandByline_feature_div" class="celwidget"><div class="a-section a-spacing-none"><a class="a-link-normal" href="/stores/LittleFern/page/0B1C2D3E-4F50-4617-8293-A4B5C6D7E8F9?ref_=ast_bln">\n      Little Fern\n    </a></div></div>',
-    rating: phoneRating('4.8 out of 5 stars', '15,022 Reviews'),
-    image: phoneImage(image, name),
+    stars: ['4.8 out of 5 stars', '15,022 Reviews'],
+    image,
     price: `<div id="apex_offerDisplay_mobile" class="celwidget"><div class="a-section a-spacing-none">${offscreenPrice('$21.48', { cls: 'a-price apexPriceToPay' })}<span class="a-size-mini a-color-secondary"> ($0.03 / Count)</span></div></div>`,
-    bullets: phoneBullets([
+    bullets: [
       'Made with 99.9% water and a drop of fruit extract.',
       'Suitable for newborns and sensitive skin.',
       'Free from plastic fibres, fragrance and alcohol.',
-    ]),
-    important: phoneImportant([
+    ],
+    important: [
       ['Ingredients', 'Water, Citrus Grandis (Grapefruit) Seed Extract'],
       [
         'Legal Disclaimer',
         'Statements regarding dietary supplements have not been evaluated by the FDA.',
       ],
-    ]),
+    ],
     details: phoneDetailBullets(
       [
         ['Is Discontinued By Manufacturer', 'No'],
@@ -258,20 +223,14 @@ function phoneDetailBulletsOnly() {
       ],
       '<li><span class="a-list-item"><span class="a-text-bold">Best Sellers Rank:</span> #211 in Baby (<a href="/gp/bestsellers/baby-products/ref=pd_zg_ts_baby-products">See Top 100 in Baby</a>) <ul class="a-unordered-list a-nostyle a-vertical zg_hrsr"><li><span class="a-list-item">#6 in <a href="/gp/bestsellers/baby-products/166772011/ref=pd_zg_hrsr_baby-products">Baby Wipes</a></span></li></ul></span></li>',
     ),
-  });
+  };
   return {
     name: 'phone-detail-bullets-only',
     kind: 'baby care',
-    url,
-    layout: 'mobile',
     summary:
       'Phone product page at a /gp/product/ address whose only category source is the detail-bullets block (no related links, breadcrumb or technical table); apex price, brand from the brand byline, UPC from the detail-bullet spans.',
-    html,
-    expected: expected({
-      url,
-      layout: 'mobile',
-      title,
-      lang: 'en-us',
+    page,
+    expected: expected(page, {
       category: { dpClass: 'baby-products  en_US' },
       record: {
         productName: name,
@@ -293,46 +252,39 @@ function phoneNothingFound() {
   const name = 'Tidewell Ultra Concentrated Dish Soap, Lemon Verbena, 22 fl oz, Pack of 3';
   const title = `Amazon.com: ${name} : Health & Household`;
   const image = 'https://m.media-amazon.com/images/I/71tdw3LmQ9L._AC_SX679_.jpg';
-  const html = phonePage({
-    seed: 'amazon/phone-nothing-found',
+  const page = {
+    layout: 'mobile',
+    name,
     url,
-    lang: 'en-us',
     title,
     dp: 'hpc_mobile en_US',
-    titleBlock: phoneTitle(name, 'span'),
-    byline: phoneByline('Brand: Tidewell', 'Tidewell'),
-    rating: phoneRating('4.7 out of 5 stars', '982 Reviews'),
-    image: phoneImage(image, name),
+    byline: ['Brand: Tidewell', 'Tidewell'],
+    stars: ['4.7 out of 5 stars', '982 Reviews'],
+    image,
     price:
       '<div id="olpLinkWidget_feature_div" class="celwidget"><div class="a-section a-spacing-none"><a class="olp-touch-link a-link-normal" href="#aod-mobile"><span class="a-color-base">New (4) from </span><span class="a-color-base">  $7.49 </span><span class="a-color-secondary"> &amp; FREE Shipping</span></a></div></div>',
-    bullets: phoneBullets([
+    bullets: [
       'Cuts through grease with a few drops.',
       'Gentle on hands, tough on baked-on food.',
       'Bottle made from 100% recycled plastic.',
-    ]),
-    important: phoneImportant([
+    ],
+    important: [
       [
         'Ingredients',
         'Water, Sodium Lauryl Sulfate, Lauramine Oxide, Alcohol Denat., Sodium Chloride, Fragrance, Citric Acid, Methylisothiazolinone',
       ],
       ['Safety Information', 'Keep out of reach of children. Avoid contact with eyes.'],
-    ]),
+    ],
     details:
       '<div id="detailBullets_secondary_view_div" class="a-section a-spacing-small"><h2 class="a-size-base">Additional details</h2><ul class="a-unordered-list a-nostyle a-vertical a-spacing-none"><li><span class="a-list-item"><span class="a-text-bold">Item Weight \u200f : \u200e</span><span>4.6 Pounds</span></span></li><li><span class="a-list-item"><span class="a-text-bold">UPC \u200f : \u200e</span><span> 037000912345 </span></span></li><li><span class="a-list-item"><span class="a-text-bold">Manufacturer \u200f : \u200e</span><span>Tidewell Home Products</span></span></li></ul></div>',
-  });
+  };
   return {
     name: 'phone-nothing-found',
     kind: 'cleaning',
-    url,
-    layout: 'mobile',
     summary:
       'Phone product page with the product block but none of the four category sources: the 4th attempt reports an empty category record with the document title; price from the second offer-link span.',
-    html,
-    expected: expected({
-      url,
-      layout: 'mobile',
-      title,
-      lang: 'en-us',
+    page,
+    expected: expected(page, {
       attempt: 4,
       category: {},
       record: {
@@ -357,24 +309,23 @@ function phoneNoProductBlockRankOnly() {
     'Coralie Naturals Rosemary Mint Strengthening Shampoo, Biotin, Sulfate Free, 16 fl oz';
   const title = `Amazon.com : ${name} : Beauty & Personal Care`;
   const image = 'https://m.media-amazon.com/images/I/61crlRmSh8L._SX425_.jpg';
-  const html = phonePage({
-    seed: 'amazon/phone-no-product-block-rank-only',
+  const page = {
+    layout: 'mobile',
+    name,
     url,
-    lang: 'en-us',
     title,
     dp: undefined,
-    titleBlock: phoneTitle(name, 'span'),
-    byline: phoneByline('Visit the Coralie Naturals Store', 'Coralie Naturals'),
-    rating: phoneRating('4.5 out of 5 stars', '27,556 Reviews'),
-    image: phoneImage(image, name),
+    byline: ['Visit the Coralie Naturals Store', 'Coralie Naturals'],
+    stars: ['4.5 out of 5 stars', '27,556 Reviews'],
+    image,
     price:
       '<div id="sndboxPricingInfo_feature_div" class="celwidget"><div class="a-section a-spacing-none"><span class="a-size-base">Subscribe &amp; Save: </span><span class="a-size-base a-color-price">$11.37/each</span><span class="a-size-mini"> (save 5%)</span></div></div>',
-    important: phoneImportant([
+    important: [
       [
         'Ingredients',
         'Water (Aqua), Sodium Cocoyl Isethionate, Cocamidopropyl Betaine, Glycerin, Rosmarinus Officinalis (Rosemary) Leaf Oil, Mentha Piperita (Peppermint) Oil, Biotin, Panthenol, Citric Acid, Sodium Benzoate',
       ],
-    ]),
+    ],
     details: phoneTechSpecs([
       ['Brand', 'Coralie Naturals'],
       ['Hair Type', 'All'],
@@ -389,26 +340,15 @@ function phoneNoProductBlockRankOnly() {
         }),
       ],
     ]),
-    breadcrumb: phoneBreadcrumb([
-      'Beauty & Personal Care',
-      'Hair Care',
-      'Shampoo & Conditioner',
-      'Shampoos',
-    ]),
-  });
+    breadcrumb: ['Beauty & Personal Care', 'Hair Care', 'Shampoo & Conditioner', 'Shampoos'],
+  };
   return {
     name: 'phone-no-product-block-rank-only',
     kind: 'personal care',
-    url,
-    layout: 'mobile',
     summary:
       'Phone product page whose content sits in a container without the product block id: nothing counts as found, and the 4th attempt reports only the seller rank from the technical-details table; subscribe-and-save price cut at its "/".',
-    html,
-    expected: expected({
-      url,
-      layout: 'mobile',
-      title,
-      lang: 'en-us',
+    page,
+    expected: expected(page, {
       attempt: 4,
       category: { sellerRankCategory: 'Hair Shampoos' },
       rank: 'Hair Shampoos',
@@ -432,24 +372,24 @@ function phoneOtherLanguage() {
   const name = 'Oatbloom Crema Hidratante Facial con Avena Coloidal, Sin Fragancia, 1.7 oz';
   const title = `Amazon.com: ${name} : Belleza y Cuidado Personal`;
   const image = 'https://m.media-amazon.com/images/I/61oatCrm2aL._AC_SX425_.jpg';
-  const html = phonePage({
-    seed: 'amazon/phone-other-language',
+  const page = {
+    layout: 'mobile',
+    name,
     url,
     lang: 'es-us',
     labels: 'es',
     title,
     dp: 'beauty_mobile es_US',
-    titleBlock: phoneTitle(name, 'span'),
-    byline: phoneByline('Visita la tienda de Oatbloom', 'Oatbloom'),
-    rating: phoneRating('4.4 de 5 estrellas', '1,207 calificaciones'),
-    image: phoneImage(image, name),
+    byline: ['Visita la tienda de Oatbloom', 'Oatbloom'],
+    stars: ['4.4 de 5 estrellas', '1,207 calificaciones'],
+    image,
     price: `<div id="corePrice_feature_div" class="celwidget"><div class="a-section a-spacing-micro">${offscreenPrice('US$14.99', { cls: 'a-price a-text-price a-size-medium' })}</div></div>`,
-    important: phoneImportant([
+    important: [
       [
         'Ingredientes',
         'Agua, Glicerina, Avena Sativa (Avena) Harina de Grano, Dimeticona, Alcohol Cet\u00edlico, Fenoxietanol',
       ],
-    ]),
+    ],
     details: phoneTechSpecs([
       ['Marca', 'Oatbloom'],
       ['Forma del producto', 'Crema'],
@@ -460,30 +400,24 @@ function phoneOtherLanguage() {
         '<span>n.\u00ba 4,118 en Belleza y Cuidado Personal (<a href="/gp/bestsellers/beauty/ref=pd_zg_ts_beauty">Ver el Top 100</a>)</span><br><span>n.\u00ba 57 en <a href="/gp/bestsellers/beauty/11060711/ref=pd_zg_hrsr_beauty">Cremas hidratantes faciales</a></span>',
       ],
     ]),
-    breadcrumb: phoneBreadcrumb([
+    breadcrumb: [
       'Belleza y Cuidado Personal',
       'Cuidado de la Piel',
       'Rostro',
       'Cremas Hidratantes',
-    ]),
+    ],
     related: phoneRelated(['crema facial sin fragancia', 'crema de avena']).replace(
       'Pages with related products',
       'P\u00e1ginas con productos relacionados',
     ),
-  });
+  };
   return {
     name: 'phone-other-language',
     kind: 'beauty',
-    url,
-    layout: 'mobile',
     summary:
       'Phone product page shown in Spanish (root lang "es-us"): categories are reported from the breadcrumb (the Spanish rank and related headings are not recognised), then the language link is clicked; price from the core price block.',
-    html,
-    expected: expected({
-      url,
-      layout: 'mobile',
-      title,
-      lang: 'es-us',
+    page,
+    expected: expected(page, {
       category: {
         dpClass: 'beauty  es_US',
         breadcrumbs: 'Belleza y Cuidado Personal/Cuidado de la Piel/Rostro/Cremas Hidratantes/',
@@ -511,23 +445,22 @@ function phonePriceRangeAwAddress() {
   const title =
     'Amazon.com: Coralie Naturals Argan Oil Repair Shampoo, Sulfate Free, 12 fl oz and 33.8 fl oz : Beauty & Personal Care';
   const image = 'https://m.media-amazon.com/images/I/71arGnRp0sL._SX425_.jpg';
-  const html = phonePage({
-    seed: 'amazon/phone-price-range-aw-address',
+  const page = {
+    layout: 'mobile',
+    name,
     url,
-    lang: 'en-us',
     title,
     dp: 'beauty_mobile en_US',
-    titleBlock: phoneTitle(name, 'span'),
-    byline: phoneByline('Visit the Coralie Naturals Store', 'Coralie Naturals'),
-    rating: phoneRating('4.3 out of 5 stars', '761 Reviews'),
-    image: phoneImage(image, name),
+    byline: ['Visit the Coralie Naturals Store', 'Coralie Naturals'],
+    stars: ['4.3 out of 5 stars', '761 Reviews'],
+    image,
     price: priceTable('priceblock_ourprice', '$12.99 - $15.99'),
-    important: phoneImportant([
+    important: [
       [
         'Ingredients',
         'Aqua, Sodium Lauroyl Methyl Isethionate, Cocamidopropyl Hydroxysultaine, Argania Spinosa Kernel Oil, Glycerin, Panthenol, Guar Hydroxypropyltrimonium Chloride, Parfum, Sodium Benzoate<br><br>Formula may vary by size.',
       ],
-    ]),
+    ],
     details: phoneTechSpecs([
       ['Brand', 'Coralie Naturals'],
       ['Scent', 'Argan'],
@@ -541,27 +474,16 @@ function phonePriceRangeAwAddress() {
         }),
       ],
     ]),
-    breadcrumb: phoneBreadcrumb([
-      'Beauty & Personal Care',
-      'Hair Care',
-      'Shampoo & Conditioner',
-      'Shampoos',
-    ]),
+    breadcrumb: ['Beauty & Personal Care', 'Hair Care', 'Shampoo & Conditioner', 'Shampoos'],
     related: phoneRelated(['argan oil shampoo', 'sulfate free shampoo for color treated hair']),
-  });
+  };
   return {
     name: 'phone-price-range-aw-address',
     kind: 'personal care',
-    url,
-    layout: 'mobile',
     summary:
       'Phone product page at a /gp/aw/d/ address with a query string; related links follow the breadcrumb block directly, and the our-price block shows a size range of which only the lower end is kept.',
-    html,
-    expected: expected({
-      url,
-      layout: 'mobile',
-      title,
-      lang: 'en-us',
+    page,
+    expected: expected(page, {
       category: {
         dpClass: 'beauty  en_US',
         related:
@@ -589,51 +511,45 @@ function phoneSalePriceDataImage() {
   const url = 'https://www.amazon.com/Juniper-Vale-Rosehip-Night-Cream/dp/B07ZQ4R8HL';
   const name = 'Juniper & Vale Rosehip Night Cream with Squalane, 1.7 oz';
   const title = `Amazon.com : ${name} : Beauty & Personal Care`;
-  const html = phonePage({
-    seed: 'amazon/phone-sale-price-data-image',
+  const page = {
+    layout: 'mobile',
+    name,
     url,
-    lang: 'en-us',
     title,
     dp: 'beauty_mobile en_US',
-    titleBlock: phoneTitle(name, 'byline'),
+    titleTag: 'byline',
     byline:
       '<div id="brandLogo_feature_div" class="celwidget"><a href="/stores/JuniperVale/page/11AA22BB-33CC-44DD-55EE-66FF77008899" class="a-link-normal"><img id="logoByLine" title=" Juniper &amp; Vale " alt="" src="https://m.media-amazon.com/images/S/al-na-9d5791cf-3faf/jvlogo._CB1198675309_.png" height="24"></a></div>',
-    rating: phoneRating('4.5 out of 5 stars', '2,046 Reviews'),
-    image: phoneImage(DATA_IMAGE, name),
+    stars: ['4.5 out of 5 stars', '2,046 Reviews'],
+    image: DATA_IMAGE,
     price: priceTable('priceblock_saleprice', '$27.20'),
-    important: phoneImportant([
+    important: [
       [
         'Ingredients',
         'Aqua, Squalane, Rosa Canina Fruit Oil, Glycerin, Cetearyl Alcohol, Butyrospermum Parkii Butter, Tocopherol, Xanthan Gum, Phenoxyethanol',
       ],
-    ]),
+    ],
     details: phoneTechSpecs([
       ['Brand', 'Juniper & Vale'],
       ['Item Form', 'Cream'],
       ['Skin Type', 'Dry'],
       ['Item Volume', '1.7 Fluid Ounces'],
     ]),
-    breadcrumb: phoneBreadcrumb([
+    breadcrumb: [
       'Beauty & Personal Care',
       'Skin Care',
       'Face',
       'Creams & Moisturizers',
       'Night Creams',
-    ]),
-  });
+    ],
+  };
   return {
     name: 'phone-sale-price-data-image',
     kind: 'beauty',
-    url,
-    layout: 'mobile',
     summary:
       'Phone product page whose title sits in the byline block, brand only in the logo title, product picture given as a data address (empty image) and price in the sale-price block; no UPC anywhere.',
-    html,
-    expected: expected({
-      url,
-      layout: 'mobile',
-      title,
-      lang: 'en-us',
+    page,
+    expected: expected(page, {
       category: {
         dpClass: 'beauty  en_US',
         breadcrumbs: 'Beauty & Personal Care/Skin Care/Face/Creams & Moisturizers/Night Creams/',
@@ -659,41 +575,34 @@ function phoneAssembledPrice() {
   const name = 'Lumiere Atelier Velvet Matte Lipstick, Long Wearing, Shade 114 Fig Noir, 0.12 oz';
   const title = `Amazon.com : ${name} : Beauty & Personal Care`;
   const image = 'https://m.media-amazon.com/images/I/51lmAtLp7vL._SX425_.jpg';
-  const html = phonePage({
-    seed: 'amazon/phone-assembled-price',
+  const page = {
+    layout: 'mobile',
+    name,
     url,
-    lang: 'en-us',
     title,
     dp: 'beauty_mobile en_US',
-    titleBlock: phoneTitle(name, 'span'),
-    byline: phoneByline('Brand: Lumiere Atelier', 'Lumiere Atelier'),
-    rating: phoneRating('4.2 out of 5 stars', '318 Reviews'),
-    image: phoneImage(image, name),
+    byline: ['Brand: Lumiere Atelier', 'Lumiere Atelier'],
+    stars: ['4.2 out of 5 stars', '318 Reviews'],
+    image,
     price:
       '<div id="newPitchPriceWrapper_feature_div" class="celwidget"><div class="a-section a-spacing-none"><span class="a-size-small price-info-superscript"> $ </span><span class="price-large"> 12 </span><span class="a-size-small price-info-superscript">99</span></div></div>',
-    important: phoneImportant([
+    important: [
       [
         'Ingredients',
         'Ricinus Communis (Castor) Seed Oil, Isododecane, Silica, Kaolin, Synthetic Wax, Tocopheryl Acetate. May Contain: CI 77491, CI 77492, CI 15850, CI 77891',
       ],
-    ]),
+    ],
     details:
       '<div id="tech" class="a-section"><h2 class="a-size-base">Specifications</h2><table id="product-spec&#105;fication-table" class="a-keyvalue"><tbody><tr><th>Brand</th><td>Lumiere Atelier</td></tr><tr><th>Color</th><td>114 Fig Noir</td></tr><tr><th> UPC </th><td> 812345670011, 812345670028 </td></tr><tr><th>Finish Type</th><td>Matte</td></tr></tbody></table></div>',
-    breadcrumb: phoneBreadcrumb(['Beauty & Personal Care', 'Makeup', 'Lips', 'Lipstick']),
-  });
+    breadcrumb: ['Beauty & Personal Care', 'Makeup', 'Lips', 'Lipstick'],
+  };
   return {
     name: 'phone-assembled-price',
     kind: 'beauty',
-    url,
-    layout: 'mobile',
     summary:
       'Phone product page whose price is shown only in parts (currency sign, large whole number, superscript cents) and whose UPC cell in the product-details table holds two comma-separated codes; breadcrumb is the only category source.',
-    html,
-    expected: expected({
-      url,
-      layout: 'mobile',
-      title,
-      lang: 'en-us',
+    page,
+    expected: expected(page, {
       category: {
         dpClass: 'beauty  en_US',
         breadcrumbs: 'Beauty & Personal Care/Makeup/Lips/Lipstick/',
@@ -727,10 +636,10 @@ function tabletLarge() {
     'Sunvera Sheer Daily Mineral Face Sunscreen SPF 45, Zinc Oxide, Fragrance Free, 1.7 Fl Oz';
   const title = `Amazon.com : ${name} : Beauty & Personal Care`;
   const image = 'https://m.media-amazon.com/images/I/61sVfT9kQ2L._SL1500_.jpg';
-  const html = desktopPage({
-    seed: 'amazon/tablet-detail-bullets-rank-large',
+  const page = {
+    layout: 'iPad',
+    name,
     url,
-    lang: 'en-us',
     title,
     scale: 3.4,
     brand: 'Sunvera',
@@ -738,16 +647,10 @@ function tabletLarge() {
     topStrip: true,
     banner:
       '<div id="nav-swmslot" class="nav-swm-holiday"><h1 class="nav-swm-title">Sun care essentials, picked for summer</h1><a href="/b?node=11062031&amp;ref=swm" class="nav-a">Shop now</a></div>',
-    wayfinding: wayfinding([
-      'Beauty & Personal Care',
-      'Skin Care',
-      'Sunscreens & Tanning',
-      'Sunscreens',
-    ]),
-    image: desktopImage(image, name),
-    titleBlock: desktopTitle(name),
-    byline: bylineStore('Visit the Sunvera Store', 'Sunvera'),
-    rating: desktopRating('4.5 out of 5 stars', '12,408 ratings'),
+    breadcrumb: ['Beauty & Personal Care', 'Skin Care', 'Sunscreens & Tanning', 'Sunscreens'],
+    image,
+    byline: ['Visit the Sunvera Store', 'Sunvera'],
+    stars: ['4.5 out of 5 stars', '12,408 ratings'],
     price: `<div id="apex_desktop" class="celwidget"><div id="corePriceDisplay_desktop_feature_div" class="celwidget"><div class="a-section a-spacing-none aok-align-center">${offscreenPrice('$24.00', { cls: 'a-price aok-align-center reinventPricePriceToPayMargin priceToPay apexPriceToPay' })}<span class="a-size-small aok-align-center">($14.12 / Fl Oz)</span></div></div></div>`,
     overview: productOverview([
       ['Brand', 'Sunvera'],
@@ -756,13 +659,13 @@ function tabletLarge() {
       ['Skin Type', 'Sensitive'],
       ['Special Feature', 'Fragrance Free, Water Resistant'],
     ]),
-    bullets: featureBullets([
+    bullets: [
       'SHEER MINERAL PROTECTION: 18% zinc oxide gives broad spectrum SPF 45 coverage.',
       'NO WHITE CAST: a tinted-free sheer formula that blends into every skin tone.',
       'GENTLE: fragrance free, oil free and suitable for sensitive skin.',
       'DAILY WEAR: sits well under makeup.',
       'REEF CONSCIOUS: made without oxybenzone and octinoxate.',
-    ]),
+    ],
     important: importantInformation([
       [
         'Safety Information',
@@ -815,21 +718,15 @@ function tabletLarge() {
       'Top of the Best Sellers Rank for face sunscreens when I bought it, and I can see why.',
       'The UPC on my bottle matched the listing, so it is not a knock-off.',
     ],
-  });
+  };
   return {
     name: 'tablet-detail-bullets-rank-large',
     kind: 'personal care',
-    url,
-    layout: 'iPad',
     summary:
       'Large tablet product page (over 5,000 elements: long department menu, many strips, reviews, comparison table) with the rank in the detail-bullets list, apex price after a sponsored strip, two UPC codes in one bullet and two hint spans of which the last says "See and discover".',
-    html,
+    page,
     expected: {
-      ...expected({
-        url,
-        layout: 'iPad',
-        title,
-        lang: 'en-us',
+      ...expected(page, {
         category: {
           dpClass: 'beauty en_US',
           related:
@@ -869,30 +766,24 @@ function tabletProdDetailsRank() {
   const name = 'Coralie Naturals Argan Oil Repair Shampoo, Sulfate Free, 16 fl oz';
   const title = `Amazon.com : ${name} : Beauty & Personal Care`;
   const image = 'https://m.media-amazon.com/images/I/71arGnRp0sL._SL1500_.jpg';
-  const html = desktopPage({
-    seed: 'amazon/tablet-prod-details-rank',
+  const page = {
+    layout: 'iPad',
+    name,
     url,
-    lang: 'en-us',
     title,
     brand: 'Coralie Naturals',
     dp: ' beauty en_US ',
     topStrip: true,
-    wayfinding: wayfinding([
-      'Beauty & Personal Care',
-      'Hair Care',
-      'Shampoo & Conditioner',
-      'Shampoos',
-    ]),
-    image: desktopImage(image, name),
-    titleBlock: desktopTitle(name),
-    byline: bylineStore('Visit the Coralie Naturals Store', 'Coralie Naturals'),
-    rating: desktopRating('4.6 out of 5 stars', '8,115 ratings'),
+    breadcrumb: ['Beauty & Personal Care', 'Hair Care', 'Shampoo & Conditioner', 'Shampoos'],
+    image,
+    byline: ['Visit the Coralie Naturals Store', 'Coralie Naturals'],
+    stars: ['4.6 out of 5 stars', '8,115 ratings'],
     price: `<div id="corePriceDisplay_desktop_feature_div" class="celwidget"><div class="a-section a-spacing-none aok-align-center"><span class="a-size-large a-color-price savingPriceOverride aok-align-center savingsPercentage">-15%</span>${offscreenPrice('$13.59')}</div><div class="a-section a-spacing-small aok-align-center"><span class="a-size-small a-color-secondary aok-align-center basisPrice">List Price: ${offscreenPrice('$15.99', { cls: 'a-price a-text-price' })}</span></div></div>`,
-    bullets: featureBullets([
+    bullets: [
       'Repairs dry, damaged hair with cold-pressed argan oil.',
       'Sulfate free and safe for color-treated hair.',
       'Rich lather with a light citrus scent.',
-    ]),
+    ],
     important: importantInformation([
       [
         'Ingredients',
@@ -935,20 +826,14 @@ function tabletProdDetailsRank() {
     reviewExtras: [
       'Smells great. Someone in the Q&A asked about the Best Sellers Rank - it was #40-something when I bought it.',
     ],
-  });
+  };
   return {
     name: 'tablet-prod-details-rank',
     kind: 'personal care',
-    url,
-    layout: 'iPad',
     summary:
       'Tablet product page with the rank and the UPC in the product-information tables (header cells of class prodDetSectionEntry inside #prodDetails), a product-block class with surrounding spaces, core desktop price after a sponsored strip, and a comparison table outside #prodDetails with its own rank and UPC rows.',
-    html,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    page,
+    expected: expected(page, {
       category: {
         dpClass: ' beauty en_US ',
         related: 'See and discover other items: argan oil shampoo, shampoo for dry damaged hair',
@@ -977,30 +862,29 @@ function tabletDetailSectionsRank() {
   const title = `Amazon.com: ${name} : Health & Household`;
   const image = 'https://m.media-amazon.com/images/I/71tdw3LmQ9L._AC_SL1500_.jpg';
   const plain = { headClass: 'a-color-secondary a-size-base' };
-  const html = desktopPage({
-    seed: 'amazon/tablet-detail-sections-rank',
+  const page = {
+    layout: 'iPad',
+    name,
     url,
-    lang: 'en-us',
     title,
     brand: 'Tidewell',
     dp: 'hpc en_US',
-    wayfinding: wayfinding([
+    breadcrumb: [
       'Health & Household',
       'Household Supplies',
       'Dishwashing Supplies',
       'Dishwashing Liquid',
-    ]),
-    image: desktopImage(image, name),
-    titleBlock: desktopTitle(name),
-    byline: bylineStore('Visit the Tidewell Store', 'Tidewell'),
-    rating: desktopRating('4.8 out of 5 stars', '21,390 ratings'),
+    ],
+    image,
+    byline: ['Visit the Tidewell Store', 'Tidewell'],
+    stars: ['4.8 out of 5 stars', '21,390 ratings'],
     price:
       '<div id="olp_feature_div" class="celwidget"><div class="a-section a-spacing-small a-spacing-top-small"><span data-action="show-all-offers-display" class="a-declarative"><a class="a-link-normal" href="#aod"><span>New (5) from </span><span class="a-size-base a-color-price">$9.49</span><span> &amp; FREE Shipping on orders over $35.00</span></a></span></div></div>',
-    bullets: featureBullets([
+    bullets: [
       'Concentrated formula: one bottle washes up to 1,200 dishes.',
       'Lemon verbena scent from essential oils.',
       'Biodegradable surfactants.',
-    ]),
+    ],
     important: importantInformation([
       [
         'Ingredients',
@@ -1034,20 +918,14 @@ function tabletDetailSectionsRank() {
       'Pages with related products.',
       SEE_AND_DISCOVER + relatedSearches(['lemon dish soap', 'dish soap refill']),
     ),
-  });
+  };
   return {
     name: 'tablet-detail-sections-rank',
     kind: 'cleaning',
-    url,
-    layout: 'iPad',
     summary:
       'Tablet product page whose detail-sections table has plain header cells (no prodDetSectionEntry class), so the rank and the UPC come from that table by its own rule; price from the all-offers link.',
-    html,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    page,
+    expected: expected(page, {
       category: {
         dpClass: 'hpc en_US',
         related: 'See and discover other items: lemon dish soap, dish soap refill',
@@ -1078,18 +956,17 @@ function tabletSpecTableRank() {
     'Little Fern Sensitive Baby Wipes, Fragrance Free, 99% Water, 6 Packs of 72 (432 Wipes)';
   const title = `Amazon.com: ${name} : Baby`;
   const image = 'https://m.media-amazon.com/images/I/71fWp3nR8qL._SL1500_.jpg';
-  const html = desktopPage({
-    seed: 'amazon/tablet-product-table-rank',
+  const page = {
+    layout: 'iPad',
+    name,
     url,
-    lang: 'en-us',
     title,
     brand: 'Little Fern',
     dp: 'baby-products en_US',
-    wayfinding: wayfinding(['Baby Products', 'Diapering', 'Wipes & Holders', 'Wipes']),
-    image: desktopImage(image, name),
-    titleBlock: desktopTitle(name),
-    byline: bylineStore('Visit the Little Fern Store', 'Little Fern'),
-    rating: desktopRating('4.8 out of 5 stars', '9,870 ratings'),
+    breadcrumb: ['Baby Products', 'Diapering', 'Wipes & Holders', 'Wipes'],
+    image,
+    byline: ['Visit the Little Fern Store', 'Little Fern'],
+    stars: ['4.8 out of 5 stars', '9,870 ratings'],
     price:
       '<div id="sndboxPricingInfo_feature_div" class="celwidget"><div class="a-section a-spacing-none"><span class="a-color-base">Subscribe &amp; Save price: </span><span class="a-size-base a-color-price">$18.99 / month</span></div></div>',
     buyBox: desktopBuyBox({ subscribe: true }),
@@ -1102,20 +979,14 @@ function tabletSpecTableRank() {
       'Pages with related products.',
       SEE_AND_DISCOVER + relatedSearches(['water wipes', 'sensitive baby wipes']),
     ),
-  });
+  };
   return {
     name: 'tablet-product-table-rank',
     kind: 'baby care',
-    url,
-    layout: 'iPad',
     summary:
       'Tablet product page with only a product-details table: the first Best Sellers Rank cell is taken whole, the UPC cell holds two comma-separated codes, and the price is the subscribe-and-save one cut at its "/".',
-    html,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    page,
+    expected: expected(page, {
       category: {
         dpClass: 'baby-products en_US',
         related: 'See and discover other items: water wipes, sensitive baby wipes',
@@ -1145,18 +1016,17 @@ function tabletLabelValueRank() {
     'Amazon.com: Clearbrook Foaming Hand Soap, Unscented, 10 fl oz, Pack of 2 : Beauty & Personal Care';
   const image = 'https://m.media-amazon.com/images/I/61clbHsp4eL._SL1200_.jpg';
   const row = (k, v) => `<tr><td class="label">${t(k)}</td><td class="value">${v}</td></tr>`;
-  const html = desktopPage({
-    seed: 'amazon/tablet-label-value-rank',
+  const page = {
+    layout: 'iPad',
+    name,
     url,
-    lang: 'en-us',
     title,
     brand: 'Clearbrook',
     dp: 'beauty en_US',
-    wayfinding: wayfinding(['Beauty & Personal Care', 'Skin Care', 'Hands & Nails', 'Hand Soaps']),
-    image: desktopImage(image, name),
-    titleBlock: desktopTitle(name),
-    byline: bylineStore('Brand: Clearbrook', 'Clearbrook'),
-    rating: desktopRating('4.7 out of 5 stars', '3,876 ratings'),
+    breadcrumb: ['Beauty & Personal Care', 'Skin Care', 'Hands & Nails', 'Hand Soaps'],
+    image,
+    byline: ['Brand: Clearbrook', 'Clearbrook'],
+    stars: ['4.7 out of 5 stars', '3,876 ratings'],
     price: priceTable('priceblock_ourprice', '$6.49 - $11.99'),
     important: importantInformation([
       [
@@ -1181,20 +1051,14 @@ function tabletLabelValueRank() {
       'Pages with related products.',
       SEE_AND_DISCOVER + relatedSearches(['foaming hand soap refill', 'unscented hand soap']),
     ),
-  });
+  };
   return {
     name: 'tablet-label-value-rank',
     kind: 'personal care',
-    url,
-    layout: 'iPad',
     summary:
       'Tablet product page in the older label/value design of #prodDetails (td.label and td.value cells) for the rank and the UPC; our-price block with a price range, of which the lower end is kept.',
-    html,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    page,
+    expected: expected(page, {
       category: {
         dpClass: 'beauty en_US',
         related: 'See and discover other items: foaming hand soap refill, unscented hand soap',
@@ -1222,23 +1086,22 @@ function tabletOldDetailBulletsRank() {
   const name = 'Mossgrove Aluminum-Free Deodorant, Cedar & Sage, 2.65 oz, Pack of 2';
   const title = `Amazon.com : ${name} : Beauty & Personal Care`;
   const image = 'https://m.media-amazon.com/images/I/71mgDeo5xQL._SL1500_.jpg';
-  const html = desktopPage({
-    seed: 'amazon/tablet-old-detail-bullets-rank',
+  const page = {
+    layout: 'iPad',
+    name,
     url,
-    lang: 'en-us',
     title,
     brand: 'Mossgrove',
     dp: 'beauty en_US',
-    wayfinding: wayfinding([
+    breadcrumb: [
       'Beauty & Personal Care',
       'Personal Care',
       'Deodorants & Antiperspirants',
       'Deodorant',
-    ]),
-    image: desktopImage(image, name),
-    titleBlock: desktopTitle(name),
-    byline: bylineStore('Mossgrove', 'Mossgrove'),
-    rating: desktopRating('4.4 out of 5 stars', '1,562 ratings'),
+    ],
+    image,
+    byline: ['Mossgrove', 'Mossgrove'],
+    stars: ['4.4 out of 5 stars', '1,562 ratings'],
     price:
       '<div id="olp_feature_div" class="celwidget"><div class="a-section a-spacing-small"><a href="#aod" class="a-link-normal">2 new from <span class="a-size-base a-color-price"> $5.99 </span></a></div></div>',
     important: importantInformation([
@@ -1255,20 +1118,14 @@ function tabletOldDetailBulletsRank() {
       'Pages with related products.',
       SEE_AND_DISCOVER + relatedSearches(['natural deodorant', 'aluminum free deodorant for men']),
     ),
-  });
+  };
   return {
     name: 'tablet-old-detail-bullets-rank',
     kind: 'personal care',
-    url,
-    layout: 'iPad',
     summary:
       'Tablet product page in the old #detail-bullets design (bold labels in list items): the rank is the text right after the bold label, the UPC item holds two codes, and the price is the first plain offer price.',
-    html,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    page,
+    expected: expected(page, {
       category: {
         dpClass: 'beauty en_US',
         related: 'See and discover other items: natural deodorant, aluminum free deodorant for men',
@@ -1297,18 +1154,17 @@ function tabletSalePriceNoRank() {
   const name = 'Plumeria Lane Coconut Milk Body Lotion, 16 fl oz';
   const title = `Amazon.com : ${name} : Beauty & Personal Care`;
   const image = 'https://m.media-amazon.com/images/I/61plmLtn3wL._SL1500_.jpg';
-  const html = desktopPage({
-    seed: 'amazon/tablet-sale-price-no-rank',
+  const page = {
+    layout: 'iPad',
+    name,
     url,
-    lang: 'en-us',
     title,
     brand: 'Plumeria Lane',
     dp: 'beauty en_US',
     wayfinding: wayfindingBack(),
-    image: desktopImage(image, name),
-    titleBlock: desktopTitle(name),
+    image,
     byline: bylineUS('by Plumeria Lane'),
-    rating: desktopRating('4.6 out of 5 stars', '640 ratings'),
+    stars: ['4.6 out of 5 stars', '640 ratings'],
     price: priceTable('priceblock_saleprice', '$19.95'),
     important: importantInformation([
       [
@@ -1324,20 +1180,14 @@ function tabletSalePriceNoRank() {
       ['ASIN', 'B07PQ9SZ8N'],
     ]),
     hints: hintBlock('Brand:', 'Plumeria Lane') + '\n' + hintBlock('Scent:', 'Coconut Milk'),
-  });
+  };
   return {
     name: 'tablet-sale-price-no-rank',
     kind: 'personal care',
-    url,
-    layout: 'iPad',
     summary:
       'Tablet product page reached from search: the breadcrumb is only "Back to search results" (no breadcrumbs, empty category), hint spans without "See and discover", no rank and no UPC; sale price, brand from the "by" byline.',
-    html,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    page,
+    expected: expected(page, {
       category: { dpClass: 'beauty en_US' },
       record: {
         productName: name,
@@ -1358,18 +1208,17 @@ function tabletBuyboxPriceBrandLogo() {
   const url = 'https://www.amazon.com/Juniper-Vale-Rosehip-Seed-Facial/dp/B07ZQ6KD3M';
   const name = 'Juniper & Vale Rosehip Seed Facial Oil, Cold Pressed, 1 fl oz';
   const title = `Amazon.com: ${name} : Beauty & Personal Care`;
-  const html = desktopPage({
-    seed: 'amazon/tablet-buybox-price-brand-logo',
+  const page = {
+    layout: 'iPad',
+    name,
     url,
-    lang: 'en-us',
     title,
     brand: 'Juniper & Vale',
     dp: null,
-    wayfinding: wayfinding(['Beauty & Personal Care', 'Skin Care', 'Face', 'Oils']),
-    image: desktopImage(DATA_IMAGE, name),
-    titleBlock: desktopTitle(name),
+    breadcrumb: ['Beauty & Personal Care', 'Skin Care', 'Face', 'Oils'],
+    image: DATA_IMAGE,
     byline: brandTeaser(' Juniper & Vale '),
-    rating: desktopRating('4.3 out of 5 stars', '977 ratings'),
+    stars: ['4.3 out of 5 stars', '977 ratings'],
     buyBox: desktopBuyBox({ priceInside: '$32.50' }),
     important: importantInformation([
       ['Ingredients', ['Rosa Canina (Rosehip) Fruit Oil, Tocopherol']],
@@ -1390,20 +1239,14 @@ function tabletBuyboxPriceBrandLogo() {
       'Pages with related products.',
       SEE_AND_DISCOVER + relatedSearches(['rosehip oil for face', 'facial oil']),
     ),
-  });
+  };
   return {
     name: 'tablet-buybox-price-brand-logo',
     kind: 'beauty',
-    url,
-    layout: 'iPad',
     summary:
       'Tablet product page whose product block has no class attribute (dpClass null), whose only price is inside the buy box, whose brand is only the brand-bar logo text and whose picture is a data address.',
-    html,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    page,
+    expected: expected(page, {
       category: {
         dpClass: null,
         related: 'See and discover other items: rosehip oil for face, facial oil',
@@ -1431,18 +1274,17 @@ function tabletNoHintsCorePrice() {
   const name = 'Pebblebee Baby Zinc Oxide Diaper Rash Cream, Fragrance Free, 4 oz';
   const title = `Amazon.com: ${name} : Baby`;
   const image = 'https://m.media-amazon.com/images/I/61pbbDcr4kL._SL1500_.jpg';
-  const html = desktopPage({
-    seed: 'amazon/tablet-no-hints-core-price',
+  const page = {
+    layout: 'iPad',
+    name,
     url,
-    lang: 'en-us',
     title,
     brand: 'Pebblebee Baby',
     dp: 'baby-products en_US',
-    wayfinding: wayfinding(['Baby Products', 'Diapering', 'Diaper Creams & Ointments']),
-    image: desktopImage(image, name),
-    titleBlock: desktopTitle(name),
-    byline: bylineStore('Visit the Pebblebee Baby Store', 'Pebblebee Baby'),
-    rating: desktopRating('4.9 out of 5 stars', '4,402 ratings'),
+    breadcrumb: ['Baby Products', 'Diapering', 'Diaper Creams & Ointments'],
+    image,
+    byline: ['Visit the Pebblebee Baby Store', 'Pebblebee Baby'],
+    stars: ['4.9 out of 5 stars', '4,402 ratings'],
     price: `<div id="corePrice_feature_div" class="celwidget"><div class="a-section a-spacing-micro">${offscreenPrice('$4.97', { cls: 'a-price a-text-price a-size-medium' })}</div></div>`,
     important: importantInformation([
       [
@@ -1468,20 +1310,14 @@ function tabletNoHintsCorePrice() {
         ['Date First Available', 'May 3, 2023'],
       ]),
     ]),
-  });
+  };
   return {
     name: 'tablet-no-hints-core-price',
     kind: 'baby care',
-    url,
-    layout: 'iPad',
     summary:
       'Tablet product page with the product block but no hint span anywhere: categories wait until the 11th (last) attempt and then report the full record without related; price only in the core price block.',
-    html,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    page,
+    expected: expected(page, {
       attempt: 11,
       category: {
         dpClass: 'baby-products en_US',
@@ -1509,24 +1345,17 @@ function tabletNoProductBlock() {
   const name = 'Kelpwise Sea Mineral Body Wash, Eucalyptus, 18 fl oz';
   const title = `Amazon.com : ${name} : Beauty & Personal Care`;
   const image = 'https://m.media-amazon.com/images/I/61kwBdWs9nL._SL1500_.jpg';
-  const html = desktopPage({
-    seed: 'amazon/tablet-no-product-block',
+  const page = {
+    layout: 'iPad',
+    name,
     url,
-    lang: 'en-us',
     title,
     brand: 'Kelpwise',
     dp: undefined,
-    wayfinding: wayfinding([
-      'Beauty & Personal Care',
-      'Skin Care',
-      'Body',
-      'Cleansers',
-      'Body Washes',
-    ]),
-    image: desktopImage(image, name),
-    titleBlock: desktopTitle(name),
-    byline: bylineStore('Visit the Kelpwise Store', 'Kelpwise'),
-    rating: desktopRating('4.5 out of 5 stars', '1,093 ratings'),
+    breadcrumb: ['Beauty & Personal Care', 'Skin Care', 'Body', 'Cleansers', 'Body Washes'],
+    image,
+    byline: ['Visit the Kelpwise Store', 'Kelpwise'],
+    stars: ['4.5 out of 5 stars', '1,093 ratings'],
     price:
       '<div id="outOfStock" class="a-section"><span class="a-size-medium a-color-price">Currently unavailable.</span><br><span class="a-size-base">We don\'t know when or if this item will be back in stock.</span></div>',
     important: importantInformation([
@@ -1553,20 +1382,14 @@ function tabletNoProductBlock() {
       'Pages with related products.',
       SEE_AND_DISCOVER + relatedSearches(['sea salt body wash']),
     ),
-  });
+  };
   return {
     name: 'tablet-no-product-block',
     kind: 'personal care',
-    url,
-    layout: 'iPad',
     summary:
       'Tablet "currently unavailable" page whose content has no product block id: the 11th (last) attempt reports only the seller rank; no price is shown, so the record price is empty.',
-    html,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'en-us',
+    page,
+    expected: expected(page, {
       attempt: 11,
       category: { sellerRankCategory: 'Body Washes' },
       rank: 'Body Washes',
@@ -1590,25 +1413,25 @@ function tabletOtherLanguage() {
   const name = 'Vellamo Mizellen-Reinigungswasser f\u00fcr empfindliche Haut, 400 ml';
   const title = `Amazon.com: ${name} : Kosmetik & K\u00f6rperpflege`;
   const image = 'https://m.media-amazon.com/images/I/51vlMcWtr2L._SL1200_.jpg';
-  const html = desktopPage({
-    seed: 'amazon/tablet-other-language',
+  const page = {
+    layout: 'iPad',
+    name,
     url,
     lang: 'de-de',
     labels: 'de',
     title,
     brand: 'Vellamo',
     dp: 'beauty de_DE',
-    wayfinding: wayfinding([
+    breadcrumb: [
       'Kosmetik & K\u00f6rperpflege',
       'Hautpflege',
       'Gesicht',
       'Reinigung',
       'Mizellenwasser',
-    ]),
-    image: desktopImage(image, name),
-    titleBlock: desktopTitle(name),
-    byline: bylineStore('Besuche den Vellamo-Store', 'Vellamo'),
-    rating: desktopRating('4,5 von 5 Sternen', '2.318 Sternebewertungen'),
+    ],
+    image,
+    byline: ['Besuche den Vellamo-Store', 'Vellamo'],
+    stars: ['4,5 von 5 Sternen', '2.318 Sternebewertungen'],
     price: `<div id="apex_desktop" class="celwidget"><div class="a-section a-spacing-none">${offscreenPrice('US$10.99', { cls: 'a-price apexPriceToPay' })}</div></div>`,
     important: importantInformation([
       [
@@ -1631,20 +1454,14 @@ function tabletOtherLanguage() {
       'Seiten mit verwandten Produkten.',
       'Entdecken Sie weitere Artikel: ' + relatedSearches(['mizellenwasser', 'make-up entferner']),
     ),
-  });
+  };
   return {
     name: 'tablet-other-language',
     kind: 'beauty',
-    url,
-    layout: 'iPad',
     summary:
       'Tablet product page shown in German (root lang "de-de"): reported at once from the breadcrumb and the hint spans (German rank and hint texts are not recognised), then the language link is clicked; rating and count in German number format.',
-    html,
-    expected: expected({
-      url,
-      layout: 'iPad',
-      title,
-      lang: 'de-de',
+    page,
+    expected: expected(page, {
       category: {
         dpClass: 'beauty de_DE',
         breadcrumbs: 'Kosmetik & K\u00f6rperpflege/Hautpflege/Gesicht/Reinigung/Mizellenwasser/',
@@ -1675,40 +1492,33 @@ function importantContent(html) {
   return `<div id="importantInformation_feature_div" class="celwidget"><div id="importantInformation" class="a-section a-spacing-extra-large bucket"><h2>Important information</h2><div class="a-section content">${html}</div></div></div>`;
 }
 
-/** The newer tablet "Important information" section: one content block per headed section. */
-export function importantSections(sections) {
-  return `<div id="importantInformation_feature_div" class="celwidget"><div id="important-information" class="a-section a-spacing-extra-large bucket"><h2>Important information</h2>${sections
-    .map((html) => `<div class="a-section content">${html}</div>`)
-    .join('')}</div></div>`;
-}
-
-function tabletIngredientsPage({ seed, url, name, brand, image, price, important, overview }) {
-  return desktopPage({
-    seed,
+/** The tablet page of the ingredient cases: the same product frame, the label given. */
+function tabletIngredientsPage({ url, name, brand, image, price, important, overview }) {
+  return {
+    layout: 'iPad',
     url,
-    lang: 'en-us',
+    name,
     title: `Amazon.com : ${name} : Beauty & Personal Care`,
     brand,
     dp: 'beauty en_US',
-    wayfinding: wayfinding(['Beauty & Personal Care', 'Skin Care', 'Body', 'Moisturizers']),
-    image: desktopImage(image, name),
-    titleBlock: desktopTitle(name),
-    byline: bylineStore(`Visit the ${brand} Store`, brand),
-    rating: desktopRating('4.4 out of 5 stars', '1,207 ratings'),
+    breadcrumb: ['Beauty & Personal Care', 'Skin Care', 'Body', 'Moisturizers'],
+    image,
+    byline: [`Visit the ${brand} Store`, brand],
+    stars: ['4.4 out of 5 stars', '1,207 ratings'],
     price: `<div id="corePrice_feature_div" class="celwidget">${offscreenPrice(price)}</div>`,
     overview,
-    bullets: featureBullets([
+    bullets: [
       'Gentle enough for daily use on sensitive skin.',
       'Made without parabens and phthalates.',
       'Dermatologist tested.',
-    ]),
+    ],
     important,
     details: detailBullets([
       ['Product Dimensions', '2.1 x 2.1 x 7.2 inches; 12 ounces'],
       ['Manufacturer', brand],
     ]),
     hints: hintBlock('Brand:', brand),
-  });
+  };
 }
 
 function phoneIngredientsLaterHeading() {
@@ -1716,44 +1526,41 @@ function phoneIngredientsLaterHeading() {
   const name = 'Oatbloom Gentle Foaming Face Cleanser with Colloidal Oat, 6.7 Fl Oz';
   const title = `Amazon.com: ${name} : Beauty & Personal Care`;
   const image = 'https://m.media-amazon.com/images/I/61oatbCln4L._AC_SX425_.jpg';
-  const html = phonePage({
-    seed: 'amazon/phone-ingredients-later-heading',
+  const page = {
+    layout: 'mobile',
+    name,
     url,
-    lang: 'en-us',
     title,
     dp: 'beauty_mobile en_US',
-    titleBlock: phoneTitle(name, 'span'),
-    byline: phoneByline('Visit the Oatbloom Store', 'Oatbloom'),
-    rating: phoneRating('4.5 out of 5 stars', '2,210 Reviews'),
-    image: phoneImage(image, name),
+    byline: ['Visit the Oatbloom Store', 'Oatbloom'],
+    stars: ['4.5 out of 5 stars', '2,210 Reviews'],
+    image,
     price: mobilePrice('$11.49'),
-    bullets: phoneBullets([
+    bullets: [
       'Foams into a soft lather that rinses clean.',
       'Colloidal oat soothes dry, sensitive skin.',
       'Fragrance free.',
-    ]),
-    important: phoneImportant([
+    ],
+    important: [
       ['Safety Information', 'For external use only. Avoid contact with eyes.'],
       [
         'Ingredients',
         `Water, Glycerin, Sodium Cocoyl Glutamate<br><br><span class="a-size-small">May contain: Mica (CI 77019)<br><br>Iron Oxides (CI 77491)</span><br>Free from parabens ${BOX} sulfates ${BOX} dyes<h4 class="a-size-base a-text-bold">Warnings</h4>Discontinue use if irritation occurs.`,
       ],
-    ]),
+    ],
     details: phoneTechSpecs([
       ['Brand', 'Oatbloom'],
       ['Item Form', 'Foam'],
       ['Item Volume', '6.7 Fluid Ounces'],
     ]),
-    breadcrumb: phoneBreadcrumb(['Beauty & Personal Care', 'Skin Care', 'Face', 'Cleansers']),
-  });
+    breadcrumb: ['Beauty & Personal Care', 'Skin Care', 'Face', 'Cleansers'],
+  };
   return {
     name: 'phone-ingredients-later-heading',
     kind: 'beauty',
-    url,
-    layout: 'mobile',
     summary:
       'Phone product page whose span after the Ingredients heading holds text, doubled line breaks, a small-print span with its own doubled line breaks, a text with the box-drawing bar, and then a Warnings h4 inside the same span: the fragments before that h4 only, each run of line breaks inside the span counting once, the bars kept; buy-now then add-to-cart gives one "buy-now-button" report.',
-    html,
+    page,
     expected: {
       ingredients: ingredientsRun({
         seconds: 1,
@@ -1777,8 +1584,7 @@ function tabletDesign1ParagraphsWhitespace() {
   const url = 'https://www.amazon.com/Sunvera-Kids-Mineral-Sunscreen-Lotion/dp/B0CWK3T9PX';
   const name = 'Sunvera Kids Mineral Sunscreen Lotion SPF 50, Tear Free, 6 Fl Oz';
   const image = 'https://m.media-amazon.com/images/I/61snvKids5L._SL1500_.jpg';
-  const html = tabletIngredientsPage({
-    seed: 'amazon/tablet-design1-paragraphs-whitespace',
+  const page = tabletIngredientsPage({
     url,
     name,
     brand: 'Sunvera',
@@ -1797,11 +1603,9 @@ function tabletDesign1ParagraphsWhitespace() {
   return {
     name: 'tablet-design1-paragraphs-whitespace',
     kind: 'personal care',
-    url,
-    layout: 'iPad',
     summary:
       'Tablet product page in the heading design: after the Ingredients heading three paragraphs, the first two separated by a white-space text node and each opening with a bold label, the second holding the box-drawing bar: all three taken, the bold labels left out (the text after each keeps its leading space), the bar removed; two add-to-cart clicks give one "Add to Cart" report.',
-    html,
+    page,
     expected: {
       ingredients: ingredientsRun({
         seconds: 1,
@@ -1825,8 +1629,7 @@ function tabletDesign1LooseText() {
   const url = 'https://www.amazon.com/Plumeria-Lane-Whipped-Body-Butter/dp/B0BQ7M2KXE';
   const name = 'Plumeria Lane Whipped Coconut Body Butter, 8 oz';
   const image = 'https://m.media-amazon.com/images/I/61plmWhip2L._SL1500_.jpg';
-  const html = tabletIngredientsPage({
-    seed: 'amazon/tablet-design1-loose-text',
+  const page = tabletIngredientsPage({
     url,
     name,
     brand: 'Plumeria Lane',
@@ -1844,11 +1647,9 @@ function tabletDesign1LooseText() {
   return {
     name: 'tablet-design1-loose-text',
     kind: 'personal care',
-    url,
-    layout: 'iPad',
     summary:
       'Tablet product page in the heading design whose Ingredients heading is followed by loose text, not paragraphs: text nodes are taken up to the first element that is not a line break or bold (a small-print span), the strong label passed over, and the white-space node before that span taken as a fragment of its own.',
-    html,
+    page,
     expected: {
       ingredients: ingredientsRun({
         seconds: 1,
@@ -1867,8 +1668,7 @@ function tabletDesign2HeadedParagraphs() {
   const url = 'https://www.amazon.com/Coralie-Naturals-Tea-Tree-Conditioner/dp/B0C9PWN4TQ';
   const name = 'Coralie Naturals Tea Tree Clarifying Conditioner, 16 fl oz';
   const image = 'https://m.media-amazon.com/images/I/61corTeaT7L._SL1500_.jpg';
-  const html = tabletIngredientsPage({
-    seed: 'amazon/tablet-design2-headed-paragraphs',
+  const page = tabletIngredientsPage({
     url,
     name,
     brand: 'Coralie Naturals',
@@ -1883,11 +1683,9 @@ function tabletDesign2HeadedParagraphs() {
   return {
     name: 'tablet-design2-headed-paragraphs',
     kind: 'personal care',
-    url,
-    layout: 'iPad',
     summary:
       'Tablet product page in the newer design (#important-information, one content block per section, h4 headings): the text nodes of the paragraphs after the Ingredients heading, line breaks and the bold label passed over, the box-drawing bar removed.',
-    html,
+    page,
     expected: {
       ingredients: ingredientsRun({
         seconds: 1,
@@ -1921,8 +1719,7 @@ function tabletDesign3OverviewTruncated() {
   const url = 'https://www.amazon.com/Vellamo-Cream-Cleansing-Bar-Sensitive/dp/B0D1RZ6KMV';
   const name = 'Vellamo Cream Cleansing Bar for Sensitive Skin, 4 Bars';
   const image = 'https://m.media-amazon.com/images/I/61vllBar3L._SL1500_.jpg';
-  const html = tabletIngredientsPage({
-    seed: 'amazon/tablet-design3-overview-truncated',
+  const page = tabletIngredientsPage({
     url,
     name,
     brand: 'Vellamo',
@@ -1938,11 +1735,9 @@ function tabletDesign3OverviewTruncated() {
   return {
     name: 'tablet-design3-overview-truncated',
     kind: 'personal care',
-    url,
-    layout: 'iPad',
     summary:
       'Tablet product page without an "Important information" section: the Ingredients row of the product overview shows a truncated value, and the full text beside the cut one is the list.',
-    html,
+    page,
     expected: {
       ingredients: ingredientsRun({
         seconds: 1,
@@ -1957,8 +1752,7 @@ function tabletImportantWithoutIngredients() {
   const url = 'https://www.amazon.com/Brightfold-Wool-Dryer-Balls-Pack/dp/B0B8TQ1MZC';
   const name = 'Brightfold Wool Dryer Balls, Lavender Scented, 6 Pack';
   const image = 'https://m.media-amazon.com/images/I/71brtWool6L._SL1500_.jpg';
-  const html = tabletIngredientsPage({
-    seed: 'amazon/tablet-important-without-ingredients',
+  const page = tabletIngredientsPage({
     url,
     name,
     brand: 'Brightfold',
@@ -1976,11 +1770,9 @@ function tabletImportantWithoutIngredients() {
   return {
     name: 'tablet-important-without-ingredients',
     kind: 'cleaning',
-    url,
-    layout: 'iPad',
     summary:
       'Tablet product page whose newer "Important information" section holds only the report-an-issue line: no Ingredients heading, and the overview row that names ingredients is not read while that section exists, so the 11th (last) attempt reports an empty list.',
-    html,
+    page,
     expected: {
       ingredients: ingredientsRun({
         seconds: 11,
@@ -1991,7 +1783,7 @@ function tabletImportantWithoutIngredients() {
   };
 }
 
-export const AMAZON_CASES = [
+export const AMAZON_CASES = templatedCases({ shop: 'amazon', template: amazonPage }, [
   phoneSellerRankTechSpecs,
   phoneDetailBulletsOnly,
   phoneNothingFound,
@@ -2017,6 +1809,6 @@ export const AMAZON_CASES = [
   tabletDesign2HeadedParagraphs,
   tabletDesign3OverviewTruncated,
   tabletImportantWithoutIngredients,
-].map((build) => ({ shop: 'amazon', ...build() }));
+]);
 
 export { a };

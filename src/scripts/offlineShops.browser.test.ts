@@ -42,21 +42,16 @@ async function open(url: string, layout: 'phone' | 'tablet') {
 }
 
 describe.each(ROWS)('$shop, $layout layout: $name', ({ shop: shopName, url, layout, product }) => {
-  const catalogPage = shopName === 'iHerb' && layout === 'phone';
-
-  if (!catalogPage)
-    it('is categorized by its breadcrumb', async () => {
+  if (shopName !== 'iHerb' || layout !== 'phone')
+    // As the web view does: categorization first, then the ingredients script on the same page.
+    it('is categorized by its breadcrumb, and its whole label is read', async () => {
       await open(url, layout);
       await injectCategories(shop, { url });
       expect(await runCategoriesUntilReport(shop)).toBe(1);
-      const [report] = shop.reports();
-      expect(report).toEqual(expect.objectContaining({ type: 'c_categories' }));
-      expect(JSON.stringify(report!.categoryMessage)).toContain(product.breadcrumb.at(-1));
-    });
-
-  if (product.label.length && !catalogPage)
-    it('gives its ingredient list to the ingredients script', async () => {
-      await open(url, layout);
+      const [categories] = shop.reports();
+      expect(categories).toEqual(expect.objectContaining({ type: 'c_categories' }));
+      expect(JSON.stringify(categories!.categoryMessage)).toContain(product.breadcrumb.at(-1));
+      if (product.label.length === 0) return;
       await injectArchive(shop);
       await injectPageScript(shop, 'loadIngredientsScript', { injectionId: '1' });
       expect(await secondsUntil(shop, 'c_ingredients')).toBeDefined();
@@ -64,8 +59,7 @@ describe.each(ROWS)('$shop, $layout layout: $name', ({ shop: shopName, url, layo
       for (const { text } of product.label)
         expect(squeezed(String(report.ingredients))).toContain(squeezed(text));
     });
-
-  if (catalogPage)
+  else
     it('serves its catalog record, whose ingredients the catalog script reads', async () => {
       await open(url, layout);
       const id = url.split('/').pop();

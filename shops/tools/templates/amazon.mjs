@@ -1,5 +1,6 @@
-// The Amazon product page of an offline product, in the phone layout (root class "a-mobile") and
-// the tablet layout, built from the same page blocks as the replica cases.
+// The Amazon product page, in the phone layout (root class "a-mobile") and the tablet layout.
+// `amazonPage` builds it from a product's data and the page blocks of amazon-parts.mjs; a replica
+// case gives the parts its page shows differently, an offline product none.
 
 import {
   wayfinding,
@@ -20,10 +21,60 @@ import {
   phoneImportant,
   phoneBreadcrumb,
   phonePage,
+  importantSections,
+  mobilePrice,
+  phoneBullets,
+  phoneTechSpecs,
 } from '../amazon-parts.mjs';
-import { importantSections, mobilePrice, phoneBullets, phoneTechSpecs } from '../amazon.mjs';
-import { labelMarkup, slugOf } from './label.mjs';
+import { labelMarkup, slugOf } from './productText.mjs';
 import { t } from '../lib/html.mjs';
+
+/** The language of a page that gives none. */
+export const DEFAULT_LANG = 'en-us';
+
+/**
+ * A product page. `p` holds the `layout` ("mobile" or "iPad"), the product's data (`url`, `name`,
+ * `image`, `breadcrumb`, `bullets`, and `byline` and `stars` as the two texts of their blocks) and
+ * every other part of the page frame as markup (`title`, `dp`, `price`, `important`, `details`,
+ * …). `titleTag` names the phone title's design; `lang` is "en-us" unless given. Given as markup,
+ * `byline`, `rating`, `titleBlock`, `important` and `wayfinding` are used as they are.
+ */
+export function amazonPage({
+  layout,
+  name,
+  image,
+  titleTag,
+  byline,
+  stars,
+  bullets,
+  breadcrumb,
+  ...parts
+}) {
+  const common = {
+    lang: DEFAULT_LANG,
+    ...parts,
+    byline: Array.isArray(byline) ? bylineStore(...byline) : byline,
+  };
+  if (layout === 'mobile') {
+    return phonePage({
+      ...common,
+      titleBlock: parts.titleBlock ?? phoneTitle(name, titleTag ?? 'span'),
+      rating: stars ? phoneRating(...stars) : parts.rating,
+      image: phoneImage(image, name),
+      bullets: bullets && phoneBullets(bullets),
+      important: Array.isArray(parts.important) ? phoneImportant(parts.important) : parts.important,
+      breadcrumb: breadcrumb && phoneBreadcrumb(breadcrumb),
+    });
+  }
+  return desktopPage({
+    ...common,
+    titleBlock: parts.titleBlock ?? desktopTitle(name),
+    rating: stars ? desktopRating(...stars) : parts.rating,
+    image: desktopImage(image, name),
+    bullets: bullets && featureBullets(bullets),
+    wayfinding: breadcrumb ? wayfinding(breadcrumb) : parts.wayfinding,
+  });
+}
 
 /** The page's product class ("dp" class) by kind of product. */
 const DP_CLASS = {
@@ -50,72 +101,46 @@ function rank(product) {
   };
 }
 
-function stars(product) {
-  return `${product.rating} out of 5 stars`;
-}
-
-function image(product, size) {
-  return `https://m.media-amazon.com/images/I/71${product.id.slice(2, 9)}L._AC_${size}_.jpg`;
-}
-
 const SAFETY = ['Safety Information', 'For external use only. Keep out of reach of children.'];
 
-function phone(product, url) {
-  const title = `Amazon.com: ${product.name} : ${product.breadcrumb[0]}`;
-  return phonePage({
-    seed: `offline/amazon/${product.id}`,
-    url,
-    lang: 'en-us',
-    title,
-    dp: `${DP_CLASS[product.kind]}_mobile en_US`,
-    titleBlock: phoneTitle(product.name, 'span'),
-    byline: bylineStore(`Visit the ${product.brand} Store`, product.brand),
-    rating: phoneRating(stars(product), `${product.reviews.toLocaleString('en-US')} Reviews`),
-    image: phoneImage(image(product, 'SX425'), product.name),
-    price: mobilePrice(product.price),
-    bullets: phoneBullets(product.about),
-    important: product.label.length
-      ? phoneImportant([
-          [SAFETY[0], t(SAFETY[1])],
-          ['Ingredients', labelMarkup(product.label)],
-        ])
-      : '',
-    details: phoneTechSpecs([
-      ['Brand', product.brand],
-      ['Best Sellers Rank', rankCell(rank(product))],
-    ]),
-    breadcrumb: phoneBreadcrumb(product.breadcrumb),
-  });
-}
-
-function tablet(product, url) {
-  return desktopPage({
-    seed: `offline/amazon/${product.id}`,
-    url,
-    lang: 'en-us',
-    title: `Amazon.com : ${product.name} : ${product.breadcrumb[0]}`,
-    brand: product.brand,
-    dp: `${DP_CLASS[product.kind]} en_US`,
-    wayfinding: wayfinding(product.breadcrumb),
-    image: desktopImage(image(product, 'SL1500'), product.name),
-    titleBlock: desktopTitle(product.name),
-    byline: bylineStore(`Visit the ${product.brand} Store`, product.brand),
-    rating: desktopRating(stars(product), `${product.reviews.toLocaleString('en-US')} ratings`),
-    price: `<div id="corePrice_feature_div" class="celwidget">${offscreenPrice(product.price)}</div>`,
-    bullets: featureBullets(product.about),
-    important: product.label.length
-      ? importantSections([
-          `<h4>${t(SAFETY[0])}</h4><p>${t(SAFETY[1])}</p>`,
-          `<h4>Ingredients</h4>${product.label.map((section) => `<p>${labelMarkup([section])}</p>`).join('')}`,
-        ])
-      : '',
-    details: detailBullets([['Manufacturer', product.brand]], rankBullet(rank(product))),
-    hints: hintBlock('Brand:', t(product.brand)),
-  });
-}
-
-/** The product's page for a layout ("mobile" or "iPad"). */
+/** An offline product's page for a layout ("mobile" or "iPad"). */
 export function amazonProductPage(product, { host, layout }) {
   const url = amazonProductUrl(product, host);
-  return { url, html: layout === 'mobile' ? phone(product, url) : tablet(product, url) };
+  const phone = layout === 'mobile';
+  const count = product.reviews.toLocaleString('en-US');
+  const important = phone
+    ? [
+        [SAFETY[0], t(SAFETY[1])],
+        ['Ingredients', labelMarkup(product.label)],
+      ]
+    : importantSections([
+        `<h4>${t(SAFETY[0])}</h4><p>${t(SAFETY[1])}</p>`,
+        `<h4>Ingredients</h4>${product.label.map((section) => `<p>${labelMarkup([section])}</p>`).join('')}`,
+      ]);
+  const html = amazonPage({
+    layout,
+    seed: `offline/amazon/${product.id}`,
+    url,
+    name: product.name,
+    brand: product.brand,
+    title: `Amazon.com: ${product.name} : ${product.breadcrumb[0]}`,
+    dp: `${DP_CLASS[product.kind]}${phone ? '_mobile' : ''} en_US`,
+    breadcrumb: product.breadcrumb,
+    image: `https://m.media-amazon.com/images/I/71${product.id.slice(2, 9)}L._AC_${phone ? 'SX425' : 'SL1500'}_.jpg`,
+    byline: [`Visit the ${product.brand} Store`, product.brand],
+    stars: [`${product.rating} out of 5 stars`, `${count} ${phone ? 'Reviews' : 'ratings'}`],
+    price: phone
+      ? mobilePrice(product.price)
+      : `<div id="corePrice_feature_div" class="celwidget">${offscreenPrice(product.price)}</div>`,
+    bullets: product.about,
+    important: product.label.length ? important : '',
+    details: phone
+      ? phoneTechSpecs([
+          ['Brand', product.brand],
+          ['Best Sellers Rank', rankCell(rank(product))],
+        ])
+      : detailBullets([['Manufacturer', product.brand]], rankBullet(rank(product))),
+    hints: phone ? undefined : hintBlock('Brand:', t(product.brand)),
+  });
+  return { url, html };
 }

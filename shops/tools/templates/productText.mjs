@@ -1,15 +1,14 @@
-// How a product's ingredient label reads as text, in the forms the shops print it.
+// How a product's texts read in its pages: the ingredient label in the forms the shops print it,
+// the words of its address, and the digits of its price.
 
 import { t } from '../lib/html.mjs';
 
-/** One line per label section: "Heading: list", or the list alone. */
-export function labelLines(label) {
-  return label.map(({ heading, text }) => (heading ? `${heading}: ${text}` : text));
-}
-
-/** The label as escaped markup, its sections split by `between`. */
+/**
+ * The label as escaped markup: one line per section, "Heading: list" or the list alone, the
+ * sections split by `between`.
+ */
 export function labelMarkup(label, between = '<br>') {
-  return labelLines(label).map(t).join(between);
+  return label.map(({ heading, text }) => t(heading ? `${heading}: ${text}` : text)).join(between);
 }
 
 /** A slug for addresses: words joined by "-", nothing else. */

@@ -1,0 +1,69 @@
+// The offline shops' search answers: each shop's own search page (and Sephora's catalog search
+// service and Swedish search page) for a query, counting the offline products whose names hold
+// every word of it.
+
+import {
+  amazonSearchPage,
+  iherbSearchPage,
+  sephoraCatalogSearch,
+  sephoraSearchPage,
+  sephoraSwedishSearchPage,
+  targetSearchPage,
+  walmartSearchPage,
+} from '../tools/search/index.mjs';
+
+/** A search path ("/s?k=") as a form: its action and the name of its query field. */
+export function searchForm(searchPath) {
+  const [action, query] = searchPath.split('?');
+  return { action, field: query.replace(/=$/, '') };
+}
+
+const RENDERERS = {
+  Amazon: amazonSearchPage,
+  iHerb: iherbSearchPage,
+  Sephora: sephoraSearchPage,
+  Target: targetSearchPage,
+  Walmart: walmartSearchPage,
+};
+
+/**
+ * The addresses that search a shop, beside its search path: Walmart's count service asks
+ * "/search?q=", Sephora's asks its catalog search service, and the Swedish site has "/sök?q=".
+ */
+const OTHER_SEARCHES = {
+  Walmart: [{ action: '/search', field: 'q', render: walmartSearchPage }],
+  Sephora: [
+    { action: '/api/catalog/search', field: 'q', render: sephoraCatalogSearch },
+    { action: '/s\u00f6k', field: 'q', render: sephoraSwedishSearchPage, swedish: true },
+  ],
+};
+
+/** Whether a product's name holds every word of the query, ignoring case. */
+function matches(name, query) {
+  const words = query.toLowerCase().split(/\s+/).filter(Boolean);
+  return words.length > 0 && words.every((word) => name.toLowerCase().includes(word));
+}
+
+/**
+ * The search answer for an address of a shop's site, or undefined when the address is no search.
+ * @param {{ name: string, search: string }} shop
+ * @param {URL} url
+ * @param {{ layout: 'mobile' | 'iPad', swedish: boolean, products: { url: string, name: string }[] }} site
+ *   the layout served, whether the address is on the Swedish site, and the site's products
+ */
+export function searchAnswer(shop, url, { layout, swedish, products }) {
+  const searches = [
+    { ...searchForm(shop.search), render: RENDERERS[shop.name], swedish: false },
+    ...(OTHER_SEARCHES[shop.name] ?? []),
+  ];
+  const search = searches.find(
+    ({ action, field, ...s }) =>
+      decodeURIComponent(url.pathname) === action &&
+      url.searchParams.has(field) &&
+      Boolean(s.swedish) === swedish,
+  );
+  if (!search) return undefined;
+  const query = url.searchParams.get(search.field) ?? '';
+  const count = products.filter((product) => matches(product.name, query)).length;
+  return search.render({ query, count, layout });
+}
