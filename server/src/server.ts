@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { runPrimary } from './cluster/primary.ts';
 import { runWorker } from './cluster/worker.ts';
 import { ConfigError, loadConfig } from './config.ts';
-import { prepareStorage } from './service.ts';
+import { preparePrimaryStorage } from './service.ts';
 
 // Stack traces name the TypeScript lines of the compiled bundle.
 process.setSourceMapsEnabled(true);
@@ -11,7 +11,7 @@ process.setSourceMapsEnabled(true);
 async function main(): Promise<void> {
   const config = loadConfig();
   if (cluster.isPrimary) {
-    await runPrimary(config, fileURLToPath(import.meta.url), () => prepareStorage(config));
+    await runPrimary(config, fileURLToPath(import.meta.url), () => preparePrimaryStorage(config));
   } else {
     await runWorker(config);
   }

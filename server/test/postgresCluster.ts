@@ -58,10 +58,10 @@ export interface PostgresCluster {
 
 /**
  * A throw-away PostgreSQL cluster in a temporary folder on a free loopback port, trusting local
- * connections only. Durable writes are kept as a real server keeps them; only fsync is off,
- * which matters for a power loss, never for a process that dies.
+ * connections only. Commits are kept as a real server keeps them; for tests fsync is off, which
+ * matters for a power loss, never for a process that dies. Benchmarks keep it on.
  */
-export async function startPostgresCluster(): Promise<PostgresCluster> {
+export async function startPostgresCluster({ fsync = false } = {}): Promise<PostgresCluster> {
   const bin = binDir();
   const dir = mkdtempSync(join(tmpdir(), 'nuvexia-pg-'));
   const wrap = asServerUser(dir);
@@ -97,7 +97,7 @@ export async function startPostgresCluster(): Promise<PostgresCluster> {
       '-c',
       'listen_addresses=127.0.0.1',
       '-c',
-      'fsync=off',
+      `fsync=${fsync ? 'on' : 'off'}`,
       '-c',
       'max_connections=200',
     ]);

@@ -1,6 +1,7 @@
 import cluster, { type Worker } from 'node:cluster';
 import { pino } from 'pino';
 import type { Config } from '../config.ts';
+import type { PrimaryStorage } from '../service.ts';
 import { loggerOptions } from '../http/logging.ts';
 import { FAILURE_WINDOW_MS, restartDelay } from './restartDelay.ts';
 import { SHUTDOWN_GRACE_MS } from './worker.ts';
@@ -15,10 +16,10 @@ import { isReadyMessage, type ReadyMessage } from './workerMessages.ts';
 export async function runPrimary(
   config: Config,
   workerEntry: string,
-  prepare: () => Promise<void>,
+  prepare: () => Promise<PrimaryStorage>,
 ): Promise<void> {
   const log = pino(loggerOptions(config.logLevel) as pino.LoggerOptions).child({ role: 'primary' });
-  await prepare();
+  const storage = await prepare();
   cluster.setupPrimary({ exec: workerEntry });
 
   const ready = new Map<Worker, ReadyMessage>();
@@ -28,6 +29,7 @@ export async function runPrimary(
 
   const fork = () => {
     const worker = cluster.fork();
+    storage.serve(worker);
     worker.on('message', (message: unknown) => {
       if (!isReadyMessage(message)) return;
       ready.set(worker, message);
@@ -49,15 +51,19 @@ export async function runPrimary(
 
   const stopAll = (exitCode: number) => {
     stopping = true;
+    const exit = (code: number) => {
+      storage.close();
+      process.exit(code);
+    };
     const workers = Object.values(cluster.workers ?? {}).filter((w) => w !== undefined);
-    if (workers.length === 0) process.exit(exitCode);
+    if (workers.length === 0) exit(exitCode);
     for (const worker of workers) worker.process.kill('SIGTERM');
     setTimeout(() => {
       for (const worker of workers) worker.process.kill('SIGKILL');
-      process.exit(1);
+      exit(1);
     }, SHUTDOWN_GRACE_MS + 1000).unref();
     cluster.on('exit', () => {
-      if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(exitCode);
+      if (Object.keys(cluster.workers ?? {}).length === 0) exit(exitCode);
     });
   };
 

@@ -1,5 +1,6 @@
 import type { Config } from '../config.ts';
 import { startService } from '../service.ts';
+import { channelWriter } from '../storage/writeChannel.ts';
 import type { ReadyMessage } from './workerMessages.ts';
 
 /** How long a shutdown may wait for requests in flight before the process gives up on them. */
@@ -7,7 +8,7 @@ export const SHUTDOWN_GRACE_MS = 10000;
 
 /** One worker: both listeners (shared with the other workers), stopped by SIGINT or SIGTERM. */
 export async function runWorker(config: Config): Promise<void> {
-  const service = await startService(config);
+  const service = await startService(config, undefined, channelWriter);
   const ready: ReadyMessage = { type: 'ready', mainUrl: service.mainUrl, shopUrl: service.shopUrl };
   process.send?.(ready);
   let stopping = false;

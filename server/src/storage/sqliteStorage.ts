@@ -1,45 +1,60 @@
 import type { Database } from 'better-sqlite3';
 import { openDatabase } from './database.ts';
 import { Evaluations } from './evaluations.ts';
-import { Events } from './events.ts';
 import { Messages } from './messages.ts';
+import { localWriter, type Writer, type WriteCalls, type WriteName } from './sqliteWrites.ts';
 import type { Storage } from './storage.ts';
 import { StorageUnavailableError } from './unavailable.ts';
 
 /** Another process held the write lock past the busy timeout; the next attempt may get it. */
-function unlessBusy<T>(run: () => T): Promise<T> {
+function busyAsUnavailable(error: unknown): never {
+  if ((error as { code?: string }).code === 'SQLITE_BUSY') {
+    throw new StorageUnavailableError('the database is busy', { cause: error });
+  }
+  throw error;
+}
+
+const read = <T>(run: () => T): Promise<T> => {
   try {
     return Promise.resolve(run());
   } catch (error) {
-    if ((error as { code?: string }).code === 'SQLITE_BUSY') {
-      return Promise.reject(new StorageUnavailableError('the database is busy', { cause: error }));
-    }
-    return Promise.reject(error);
+    return Promise.reject(error).catch(busyAsUnavailable);
   }
-}
+};
 
 /**
- * The store in the SQLite file of the data folder. Its calls run at once on the worker's thread;
- * every write is its own transaction, committed before the promise resolves.
+ * The store in the SQLite file of the data folder. Reads run at once on this process's own
+ * connection; writes go to `writer`, by default this connection's own, committed in groups.
  */
-export function openSqliteStorage(dataDir: string): Storage & { db: Database } {
+export function openSqliteStorage(
+  dataDir: string,
+  writerOf: (db: Database) => Writer = localWriter,
+): Storage & { db: Database } {
   const db = openDatabase(dataDir);
   const evaluations = new Evaluations(db);
-  const events = new Events(db);
   const messages = new Messages(db);
+  const writer = writerOf(db);
+  const write = <Name extends WriteName>(name: Name, args: WriteCalls[Name]) =>
+    writer(name, args).catch(busyAsUnavailable);
+  const iso = (now: Date | undefined) => now?.toISOString();
   return {
     db,
     evaluations: {
-      add: (record, now) => unlessBusy(() => evaluations.add(record, now)),
+      add: async (record, now) => {
+        await write('evaluations.add', [record, iso(now)]);
+      },
       cleanProductsInShop: (host, exceptUrl) =>
-        unlessBusy(() => evaluations.cleanProductsInShop(host, exceptUrl)),
+        read(() => evaluations.cleanProductsInShop(host, exceptUrl)),
     },
-    events: { add: (action, payload, now) => unlessBusy(() => events.add(action, payload, now)) },
+    events: {
+      add: async (action, payload, now) =>
+        (await write('events.add', [action, payload, iso(now)])) as number,
+    },
     messages: {
-      send: (message, now) => unlessBusy(() => messages.send(message, now)),
-      inbox: (userid, afterId) => unlessBusy(() => messages.inbox(userid, afterId)),
-      setStatus: (userid, ids, status, now) =>
-        unlessBusy(() => messages.setStatus(userid, ids, status, now)),
+      send: async (message, now) => (await write('messages.send', [message, iso(now)])) as number,
+      inbox: (userid, afterId) => read(() => messages.inbox(userid, afterId)),
+      setStatus: async (userid, ids, status, now) =>
+        (await write('messages.setStatus', [userid, [...ids], status, iso(now)])) as number,
     },
     close: async () => {
       db.close();
