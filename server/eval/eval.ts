@@ -12,6 +12,13 @@ import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
 import { nameKey } from '../src/knowledge/nameKey.ts';
 import { createServices } from '../src/services.ts';
 import { openSqliteStores } from '../src/storage/openStores.ts';
+import {
+  captureRealPageLists,
+  realPagesDir,
+  scoreRealLists,
+  type RealPageList,
+  type RealScore,
+} from './realPages.ts';
 
 interface LabelledList {
   id: string;
@@ -138,6 +145,42 @@ function report(title: string, result: Score): string[] {
   ];
 }
 
+function realReport(title: string, result: RealScore): string[] {
+  return [
+    `${title}: ${result.lists} lists`,
+    `  recognition      ${(ratio(result.recognised, result.pieces) * 100).toFixed(1)}% of the pieces (${result.recognised}/${result.pieces}; target ${TARGETS.recognition * 100}%), ${(ratio(result.namesRecognised, result.names) * 100).toFixed(1)}% of the distinct names (${result.namesRecognised}/${result.names})`,
+    `  without answer   ${result.silent.length} lists with text but neither ingredients nor a list status${result.silent.length === 0 ? '' : `: ${result.silent.join(', ')}`}`,
+    ...result.unrecognised.map((piece) => `  unrecognised     ${piece}`),
+  ];
+}
+
+/** The real labels' part: its lines, and whether the lists as sent meet the targets. */
+function realLabels(kb: KnowledgeBase): { lines: string[]; met: boolean } {
+  const dir = realPagesDir();
+  if (dir === undefined) {
+    return {
+      lines: ['Real labels: skipped, the saved shop pages (shared/data/real-pages) are not here.'],
+      met: true,
+    };
+  }
+  const lists = captureRealPageLists(dir);
+  const as = (field: keyof Omit<RealPageList, 'file'>) =>
+    lists.map((list) => ({ file: list.file, text: list[field] }));
+  const sent = scoreRealLists(as('sent'), kb);
+  return {
+    lines: [
+      '',
+      `Real labels from ${lists.length} saved shop pages:`,
+      ...realReport("As today's page scripts send them", sent),
+      ...realReport(
+        "As a correct reading of the page's ingredients block gives them",
+        scoreRealLists(as('read'), kb),
+      ),
+    ],
+    met: ratio(sent.recognised, sent.pieces) >= TARGETS.recognition && sent.silent.length === 0,
+  };
+}
+
 function main(): void {
   const dir = mkdtempSync(join(tmpdir(), 'nuvexia-eval-'));
   const stores = openSqliteStores(dir);
@@ -165,9 +208,12 @@ function main(): void {
         ...result.misses.map((miss) => `  ${miss}`),
       );
     }
+    const real = realLabels(knowledgeBase);
+    lines.push(...real.lines);
     process.stdout.write(`${lines.join('\n')}\n`);
     const { recognition, precision, recall } = figures(result);
     const met =
+      real.met &&
       recognition >= TARGETS.recognition &&
       precision >= TARGETS.precision &&
       recall >= TARGETS.recall &&

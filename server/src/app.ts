@@ -90,7 +90,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       const action = byName.get(request.body.action);
       // The schema admits only this listener's actions.
       if (!action) throw new Error(`no handler for ${request.body.action}`);
-      return action.handle(request.body as never, options.services);
+      return action.handle(request.body as never, options.services, request.log);
     },
   );
   return app;

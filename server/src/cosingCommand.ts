@@ -1,8 +1,9 @@
 /** The `cosing` admin command: refreshes the knowledge base from the EU annex exports. */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { DATA_DIR, readJsonData } from './dataFile.ts';
+import { AnnexLinks } from './knowledge/annexLinks.ts';
 import { ANNEXES, readAnnexExport, type Annex, type AnnexRow } from './knowledge/cosingExport.ts';
 import { cosingSubstances, type CosingSelection } from './knowledge/cosingFacts.ts';
 import { refreshFromCosing, type RefreshReport } from './knowledge/cosingRefresh.ts';
@@ -11,6 +12,13 @@ import {
   readKnowledgeBase,
   type SubstanceFact,
 } from './knowledge/knowledgeBaseFile.ts';
+import { readInventoryExport } from './knowledge/inventoryExport.ts';
+import {
+  formatInventory,
+  INVENTORY_FILE,
+  readInventory,
+  type InventoryEntry,
+} from './knowledge/inventoryFile.ts';
 import { nameKey } from './knowledge/nameKey.ts';
 import { UsageError } from './messageCommand.ts';
 import { KNOWLEDGE_BASE_DIR } from './services.ts';
@@ -21,11 +29,14 @@ of the annexes of the EU Cosmetics Regulation.
   npm run cosing -- <folder> [--data <folder>]
 
   <folder>  the folder of the exports, named annex.II.csv, annex.III.csv, ... annex.VI.csv
-            (any of them; the annexes whose file is missing keep their facts unchanged)
+            (any of them; the annexes whose file is missing keep their facts unchanged) and
+            inventory.csv, the Ingredients and Fragrance Inventory (without it the committed
+            inventory facts stay as they are)
   --data    the knowledge-base folder to refresh (default: the server's data/knowledge-base)
 
-Every alert that cites an annex entry is written again from the exports; the choices that the
-exports cannot make are read from data/cosing-selection.json.`;
+Every alert that cites an annex entry is written again from the exports, also into the
+ingredients that the inventory links to an entry or that share its name, INN, CAS or EC number;
+the choices that the exports cannot make are read from data/cosing-selection.json.`;
 
 export const SELECTION_FILE = join(DATA_DIR, 'cosing-selection.json');
 
@@ -61,7 +72,31 @@ export function readAnnexFolder(dir: string): Map<Annex, AnnexRow[]> {
 
 export interface CosingRun extends RefreshReport {
   rows: Map<Annex, number>;
+  /** The inventory's names and its newest update, when the folder holds it. */
+  inventory?: { names: number; updated: string };
   written: string[];
+}
+
+/** Writes the inventory file from the folder's export, if any; gives the inventory in force. */
+function refreshInventory(
+  exportDir: string,
+  dataDir: string,
+  written: string[],
+): { entries: InventoryEntry[]; updated?: string } {
+  const path = join(dataDir, INVENTORY_FILE);
+  const exportPath = join(exportDir, 'inventory.csv');
+  if (!existsSync(exportPath)) return { entries: readInventory(path).entries };
+  const { entries, updated } = readInventoryExport(
+    readFileSync(exportPath, 'utf8'),
+    'inventory.csv',
+  );
+  const content = formatInventory(entries);
+  if (readInventory(path).content !== content) {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, content);
+    written.push(INVENTORY_FILE);
+  }
+  return { entries, updated };
 }
 
 /** Refreshes the knowledge-base folder from the exports of one folder and writes what changed. */
@@ -72,6 +107,8 @@ export function refreshKnowledgeBase(
 ): CosingRun {
   const annexes = readAnnexFolder(exportDir);
   if (annexes.size === 0) throw new UsageError(`${exportDir}: no annex.*.csv export found`);
+  const written: string[] = [];
+  const inventory = refreshInventory(exportDir, dataDir, written);
   const before = readKnowledgeBase(dataDir);
   const files = new Map<string, SubstanceFact[]>(before.map((file) => [file.name, file.facts]));
   // An annex without its file keeps the alerts that cite it.
@@ -85,12 +122,12 @@ export function refreshKnowledgeBase(
       ),
     );
   }
+  const links = new AnnexLinks([...inventory.entries, ...before.flatMap((file) => file.facts)]);
   const report = refreshFromCosing(
     files,
-    cosingSubstances([...annexes.values()].flat(), selection),
+    cosingSubstances([...annexes.values()].flat(), selection, links),
   );
   for (const [fact, alerts] of kept) fact.alerts.push(...alerts);
-  const written: string[] = [];
   for (const [name, facts] of files) {
     const content = formatKnowledgeBase(facts);
     if (before.find((file) => file.name === name)?.content !== content) {
@@ -101,6 +138,9 @@ export function refreshKnowledgeBase(
   return {
     ...report,
     rows: new Map([...annexes].map(([annex, rows]) => [annex, rows.length])),
+    ...(inventory.updated === undefined
+      ? {}
+      : { inventory: { names: inventory.entries.length, updated: inventory.updated } }),
     written,
   };
 }
@@ -120,6 +160,11 @@ export function runCosing(args: string[]): string {
   const rows = [...run.rows].map(([annex, count]) => `Annex ${annex}: ${count} rows`).join(', ');
   return [
     `Read ${rows}.`,
+    ...(run.inventory === undefined
+      ? []
+      : [
+          `Read the inventory: ${run.inventory.names} names, rows updated up to ${run.inventory.updated}.`,
+        ]),
     `${run.added} substances added, ${run.updated} updated, ${run.alerts} alerts from the annexes.`,
     ...run.conflicts.map((conflict) => `Names of more than one entry: ${conflict}`),
     run.written.length === 0 ? 'No file changed.' : `Wrote ${run.written.join(', ')}.`,

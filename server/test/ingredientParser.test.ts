@@ -173,6 +173,86 @@ const CASES: Case[] = [
   },
 ];
 
+/** Texts of real shop pages that the parser once misread, each in a small form. */
+const REAL_TEXT_CASES: Case[] = [
+  {
+    name: 'an amount glued to the next ingredient',
+    text: 'Avobenzone 3.00%, Octocrylene 2.70%Water, Glycerin',
+    fragments: ['Avobenzone 3.00%', 'Octocrylene 2.70%', 'Water', 'Glycerin'],
+  },
+  {
+    name: 'locant commas of nitrogen',
+    text: "N,N-Diethyl-p-Phenylenediamine Sulfate, N,N'-Dimethyl-N-Hydroxyethyl-3-Nitro-p-Phenylenediamine, Water",
+    fragments: [
+      'N,N-Diethyl-p-Phenylenediamine Sulfate',
+      "N,N'-Dimethyl-N-Hydroxyethyl-3-Nitro-p-Phenylenediamine",
+      'Water',
+    ],
+  },
+  {
+    name: 'highlight lines with commas, glued to the list',
+    text: ' -Salicylic Acid: Helps clear pores.  -Caffeine, Sucrose, and Kola Nut Extract: Help soothe redness.-Algae, Zinc: Calm the skin, leaving it fresher, smoother. Water, Glycerin, Caffeine.',
+    fragments: ['Water', 'Glycerin', 'Caffeine'],
+    substances: ['water', 'glycerin', 'caffeine'],
+  },
+  {
+    name: 'kit headings, each before its own list',
+    text: 'Good Genes:-Lactic Acid: Hydrates the skin, revealing a fresher look. Water, Lactic Acid.Luna Night Oil:-Chia Seed Oil: Powerful source of ALA. Squalane,║,Pekee Bar™: Paraffin, Glycerin.Juju Bar:Water, Kaolin',
+    fragments: ['Water', 'Lactic Acid', 'Squalane', 'Paraffin', 'Glycerin', 'Water', 'Kaolin'],
+  },
+  {
+    name: 'a blend in square brackets opened into its parts',
+    text: 'Botanical Blend [Aqua, Aloe Barbadensis Leaf Extract, Arnica Montana Flower Extract], Squalane',
+    substances: [
+      'water',
+      'aloe barbadensis leaf extract',
+      'arnica montana flower extract',
+      'squalane',
+    ],
+  },
+  {
+    name: 'a slash inside a copolymer name',
+    text: 'PPG-12 / SMDI Copolymer, Glycerin/Glycerol, PPG-12/Unknownmonomer Copolymer',
+    substances: ['ppg-12/smdi copolymer', 'glycerin'],
+  },
+  {
+    name: 'the form a supplement holds',
+    text: 'Vitamin B12 (as Methylcobalamin), Thiamin (as Thiamine HCl)',
+    substances: ['methylcobalamin', 'thiamine hcl'],
+  },
+  {
+    name: 'label spellings of allergens and oils',
+    text: 'Lavandula Angustifolia (Lavender) Oil, Mentha Piperita (Peppermint) Oil, Citrus Aurantium Amara (Neroli) Oil, Citrus Bergamia (Bergamot) Fruit Oil, Pelargonium Graveolens Oil, Salvia Hispanica (Cold Pressed Chia) Oil',
+    substances: [
+      'lavandula angustifolia oil',
+      'mentha piperita oil',
+      'citrus aurantium amara flower oil',
+      'citrus aurantium bergamia fruit oil',
+      'pelargonium graveolens oil',
+      'chia seed oil',
+    ],
+  },
+  {
+    name: 'iHerb headings, statements and a supplement facts table',
+    text: 'Main Ingredients.Vitamin C (as Ascorbic Acid),║,Other Ingredients.Silica,║,Not manufactured with milk, eggs, or gluten. Produced in an FDA-registered facility.,║,Supplement facts,║,Serving Size: 1 Capsule,║,Vitamin C (as Ascorbic Acid),║,†Daily Value (DV) not established.',
+    fragments: ['Vitamin C (as Ascorbic Acid)', 'Silica'],
+  },
+  {
+    name: 'notes and highlights alone, which are no list to read',
+    text: '-Niacinamide: Brightens the look of skin.,║,Please be aware that ingredient lists may change.',
+    fragments: [],
+    substances: [],
+    listStatus: 'incomplete',
+  },
+  {
+    name: 'no ingredient anyone knows',
+    text: 'Other Ingredients.None',
+    fragments: [],
+    substances: [],
+    listStatus: 'incomplete',
+  },
+];
+
 describe('ingredient lists as labels write them', () => {
   let kb: KnowledgeBase;
   const services = sharedServices();
@@ -181,7 +261,7 @@ describe('ingredient lists as labels write them', () => {
   });
   after(() => services.close());
 
-  for (const { name, text, fragments, substances, listStatus } of CASES) {
+  for (const { name, text, fragments, substances, listStatus } of [...CASES, ...REAL_TEXT_CASES]) {
     test(name, () => {
       const { pieces } = parseIngredientList(text);
       assert.equal(
@@ -196,7 +276,9 @@ describe('ingredient lists as labels write them', () => {
           analysis.highlighted.filter((piece) => piece.result >= 1).map((piece) => piece.canonized),
           substances,
         );
-        assert.equal(analysis.highlighted.map((piece) => piece.ingredient).join(''), text);
+        if (analysis.highlighted.length > 0) {
+          assert.equal(analysis.highlighted.map((piece) => piece.ingredient).join(''), text);
+        }
       }
       assert.equal(analysis.listStatus, listStatus);
     });

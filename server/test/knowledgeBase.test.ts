@@ -3,7 +3,11 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { RISK_TYPES } from '../src/analysis/answerTypes.ts';
-import { parseKnowledgeBase, readKnowledgeBase } from '../src/knowledge/knowledgeBaseFile.ts';
+import {
+  parseKnowledgeBase,
+  readKnowledgeBase,
+  type AlertFact,
+} from '../src/knowledge/knowledgeBaseFile.ts';
 import { importKnowledgeBase } from '../src/knowledge/knowledgeBaseImport.ts';
 import { isValidCas, nameKey } from '../src/knowledge/nameKey.ts';
 import { KNOWLEDGE_BASE_DIR } from '../src/services.ts';
@@ -99,6 +103,95 @@ describe('the knowledge base data', () => {
         ),
     );
     assert.deepEqual(missing, []);
+  });
+
+  test('states the condition of every claim that holds only under one, at a priority that follows it', () => {
+    // [substance, the source the alert cites, what the alert must be]
+    const cases: [string, RegExp, (alert: AlertFact) => boolean][] = [
+      ['petrolatum', /CLP/, (a) => a.priority === 2 && /refining history/.test(a.limitation ?? '')],
+      [
+        'petrolatum',
+        /Annex II entry 904/,
+        (a) => a.priority === 2 && a.limitationNote !== undefined,
+      ],
+      ['titanium dioxide', /IARC/, (a) => /breathing/.test(a.limitation ?? '')],
+      ['ci 77266', /IARC/, (a) => /breathing/.test(a.limitation ?? '')],
+      ['quartz', /IARC/, (a) => a.priority === 2 && /breathing/.test(a.limitation ?? '')],
+      ['mineral oil', /IARC/, (a) => /untreated or mildly treated/.test(a.limitation ?? '')],
+      ['aspartame', /IARC/, (a) => a.limitationNote !== undefined],
+      ['paba', /proposed rule/, (a) => a.riskType !== 'banned'],
+      ['trolamine salicylate', /proposed rule/, (a) => a.riskType !== 'banned'],
+      [
+        'triclocarban',
+        /antiseptic wash/,
+        (a) => a.priority === 2 && /washes/.test(a.limitation ?? ''),
+      ],
+      ['sodium hydroxymethylglycinate', /Annex II entry 1669/, (a) => a.priority === 2],
+      ['oxyquinoline sulfate', /Annex II entry 395/, (a) => a.priority === 2],
+      [
+        'hydroquinone',
+        /Annex II entry 1339/,
+        (a) => /entry 14 in Annex III/.test(a.limitation ?? ''),
+      ],
+      [
+        'ci 12085',
+        /Annex II entry 1345/,
+        (a) => a.riskType === 'restricted' && /hair dye/.test(a.risk),
+      ],
+      [
+        'butane',
+        /^EU Cosmetics Regulation .*Annex II entry 465 /,
+        (a) => a.riskType === 'impurity' && /Butadiene/.test(a.limitation ?? ''),
+      ],
+    ];
+    const faults = cases.flatMap(([name, source, holds]) => {
+      const cited = alertsOf(name).filter((alert) => source.test(alert.source));
+      return cited.length > 0 && cited.every(holds) ? [] : [`${name}: ${String(source)}`];
+    });
+    assert.deepEqual(faults, []);
+    // The 2024 ban replaced the UV-filter entry that allowed it up to 4 %.
+    assert.ok(!alertsOf('4-methylbenzylidene camphor').some((a) => /Annex VI/.test(a.source)));
+  });
+
+  test('calls nothing banned on the strength of a proposal', () => {
+    const proposed = facts.flatMap((fact) =>
+      fact.alerts
+        .filter((alert) => alert.riskType === 'banned' && /\bproposed\b/i.test(alert.source))
+        .map(() => fact.name),
+    );
+    assert.deepEqual(proposed, []);
+  });
+
+  test('reaches annex entries that CosIng links to no INCI name, and their label names', () => {
+    const banned = (name: string) =>
+      alertsOf(name).some((alert) => alert.riskType === 'banned' && /Annex II/.test(alert.source));
+    const names = [
+      'cyclotetrasiloxane',
+      'pentetic acid',
+      '1,4-dioxane',
+      'boric acid',
+      'mercury',
+      'lead',
+      'perfluorooctanoic acid',
+      'perfluorooctane sulfonate',
+      'nonadecafluorodecanoic acid',
+      'o-phenylenediamine',
+      'allyl isothiocyanate',
+      'trichloroacetic acid',
+      'atranol',
+      'chloroatranol',
+      'moskene',
+      'glycidol',
+      'dimethylformamide',
+      '7-methylcoumarin',
+    ];
+    assert.deepEqual(
+      names.filter((name) => !banned(name)),
+      [],
+    );
+    const synonyms = new Map(facts.flatMap((fact) => fact.synonyms.map((s) => [s, fact.name])));
+    assert.equal(synonyms.get('tretinoin'), 'retinoic acid');
+    assert.equal(synonyms.get('deoxyarbutin'), 'tetrahydropyranyloxy phenol');
   });
 
   test('marks generic terms as undisclosed', () => {

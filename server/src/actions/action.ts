@@ -1,3 +1,4 @@
+import type { FastifyBaseLogger } from 'fastify';
 import type { CategoryDecision } from '../analysis/categoryDecision.ts';
 import type { CertificationTable } from '../analysis/certificationTable.ts';
 import type { KnowledgeBase } from '../knowledge/knowledgeBase.ts';
@@ -22,7 +23,7 @@ export interface Action {
   name: string;
   server: ServerRole;
   schema: object;
-  handle(body: never, services: Services): object | Promise<object>;
+  handle(body: never, services: Services, log: FastifyBaseLogger): object | Promise<object>;
 }
 
 /**
@@ -33,7 +34,7 @@ export function defineAction<Body>(definition: {
   name: string;
   server: ServerRole;
   schema: object;
-  handle(body: Body, services: Services): object | Promise<object>;
+  handle(body: Body, services: Services, log: FastifyBaseLogger): object | Promise<object>;
 }): Action {
   return definition as unknown as Action;
 }

@@ -41,9 +41,26 @@ export const ingredients = defineAction<FromSchema<typeof schema>>({
   name: 'ingredients',
   server: 'main',
   schema,
-  async handle(body, { storage, knowledgeBase, websiteUrl, newPeRef }): Promise<IngredientsAnswer> {
+  async handle(
+    body,
+    { storage, knowledgeBase, websiteUrl, newPeRef },
+    log,
+  ): Promise<IngredientsAnswer> {
     const analysis = analyzeIngredients(body.ingredients, knowledgeBase);
     const peRef = newPeRef();
+    if (analysis.unread) {
+      // Kept in the log, so that lists no one can read are found and fixed.
+      log.warn(
+        {
+          peRef,
+          listStatus: analysis.listStatus,
+          pieces: analysis.ingredientCount,
+          productUrl: body.archive?.productUrl,
+          text: body.ingredients.slice(0, 500),
+        },
+        'ingredient list without a recognised ingredient',
+      );
+    }
     await storage.evaluations.add({
       peRef,
       kind: 'ingredients',

@@ -54,6 +54,8 @@ export interface HighlightedIngredient {
   ingredient: string;
   result: number;
   canonized: string;
+  /** What a recognised ingredient does, in the words of the EU inventory. */
+  functions?: string[];
 }
 
 export interface ProductTip {

@@ -19,7 +19,7 @@ const BRACKETED = /\(([^()]*)\)|\[([^[\]]*)\]/g;
 const LEADING_QUALIFIER =
   /^(?:(?:certified|usda|100|cert)\s+)?(?:organic|natural|pure|wildcrafted|nano|non nano|non gmo|cold pressed|virgin|extra virgin|unrefined|refined|raw|fair trade|vegan|kosher|food grade|micronized|plant derived|steam distilled|premium|purified)\s+/;
 const TRAILING_QUALIFIER =
-  /\s+(?:usp|nf|bp|ep|fcc|jp|organic|natural|certified organic|unrefined|virgin|extra virgin|cold pressed)$/;
+  /\s+(?:usp|nf|bp|ep|fcc|jp|organic|natural|certified organic|unrefined|virgin|extra virgin|cold pressed|(?:veggie|vegetable|vegetarian) capsules?)$/;
 
 function* qualifierFree(text: string): Generator<string> {
   // "Vit. E" and "Vitamin E" are one name.
@@ -58,8 +58,82 @@ function cleaned(fragment: string): string {
 
 function bracketParts(text: string): string[] {
   return [...text.matchAll(BRACKETED)].flatMap((match) =>
-    (match[1] ?? match[2] ?? '').split(/[/,;]|\(and\)|\band\b/i),
+    (match[1] ?? match[2] ?? '').replace(FORM, '').split(/[/,;]|\(and\)|\band\b/i),
   );
+}
+
+/** "Vitamin B12 (as Methylcobalamin)": the bracket names the form the product holds. */
+const FORM = /^\s*as\s+/i;
+const FORM_BRACKET = /\(\s*as\s+[^()]*\)/i;
+
+/** Parts of a plant that INCI names write and labels often leave out. */
+const PLANT_PARTS = [
+  'seed',
+  'flower',
+  'leaf',
+  'root',
+  'fruit',
+  'peel',
+  'kernel',
+  'nut',
+  'herb',
+  'bark',
+  'wood',
+];
+const PLANT_PRODUCT = /^(\p{L}+ \p{L}+(?: \p{L}+)?) (oil|extract|butter|wax|water)$/u;
+const PLANT_PRODUCTS = new Set(['oil', 'extract', 'butter', 'wax', 'water']);
+
+/**
+ * "Salvia Hispanica Oil" for "Salvia Hispanica Seed Oil": the one substance the plant's name,
+ * with one of its parts put in, stands for. Nothing when no part or more than one fits.
+ */
+function plantPartHit(text: string, kb: KnowledgeBase, seen: Set<string>): Hit | undefined {
+  const match = PLANT_PRODUCT.exec(nameKey(text));
+  if (!match) return undefined;
+  const hits = new Map<number, Hit>();
+  for (const part of PLANT_PARTS) {
+    const hit = lookup(`${match[1]} ${part} ${match[2]}`, kb, seen);
+    if (hit) hits.set(hit.substance.id, hit);
+  }
+  return hits.size === 1 ? [...hits.values()][0] : undefined;
+}
+
+/**
+ * "Citrus Aurantium Amara (Neroli) Oil": the common name in the brackets with the words that end
+ * the name outside them ("neroli oil", "bergamot fruit oil").
+ */
+function commonNameHit(
+  text: string,
+  outsideText: string,
+  kb: KnowledgeBase,
+  seen: Set<string>,
+): Hit | undefined {
+  const words = nameKey(outsideText).split(' ');
+  if (!PLANT_PRODUCTS.has(words[words.length - 1] ?? '')) return undefined;
+  for (const part of bracketParts(text)) {
+    for (const tail of [words.slice(-1), words.slice(-2)]) {
+      const hit = lookup(`${part} ${tail.join(' ')}`, kb, seen);
+      if (hit) return hit;
+    }
+  }
+  return undefined;
+}
+
+/** Words that name a kind of polymer, never an alternative name of the polymer's first part. */
+const POLYMER = /(?:co|cross)?polymer$/i;
+
+/**
+ * The substance of a slash list of alternative names ("Water/Aqua/Eau"): every part that is
+ * known names the same one, at most one part is unknown, and no part names a polymer (in
+ * "PPG-12/SMDI Copolymer" the slash joins the parts of one name).
+ */
+function slashHit(text: string, kb: KnowledgeBase, seen: Set<string>): Hit | undefined {
+  const parts = text.split('/');
+  if (parts.some((part) => POLYMER.test(part.trim()))) return undefined;
+  const hits = parts.map((part) => lookup(part, kb, seen));
+  const known = hits.filter((hit): hit is Hit => hit !== undefined);
+  const ids = new Set(known.map((hit) => hit.substance.id));
+  return ids.size === 1 && parts.length - known.length <= 1 ? known[0] : undefined;
 }
 
 /** A plural's last letter at the end of a word of four letters or more, not after s, u or i. */
@@ -93,22 +167,27 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   const whole = lookup(text, kb, seen);
   if (whole) return { substance: whole.substance, via: 'name' };
   const outsideText = text.replace(BRACKETED, ' ');
-  const outside = lookup(outsideText, kb, seen);
   const inside = bracketParts(text)
     .map((part) => lookup(part, kb, seen))
     .filter((hit): hit is Hit => hit !== undefined);
-  // Several known names in the brackets of an unknown name make a blend, opened elsewhere.
-  if (!outside && new Set(inside.map((hit) => hit.substance.id)).size > 1) return undefined;
+  // The form in "(as ...)" is what the product holds, whatever the name outside says.
+  if (FORM_BRACKET.test(text) && inside.length === 1 && inside[0]) {
+    return { substance: inside[0].substance, via: 'name' };
+  }
+  const outside = lookup(outsideText, kb, seen);
+  // Several known names in the brackets of a name that is unknown or only a word for a kind
+  // of ingredient ("Botanical Blend [Aqua, ...]") make a blend, opened elsewhere.
+  if (!outside?.canonical && new Set(inside.map((hit) => hit.substance.id)).size > 1) {
+    return undefined;
+  }
   const better = inside.find((hit) => hit.canonical && hit.substance.id !== outside?.substance.id);
   const chosen =
     outside && better && !outside.canonical ? better : (outside ?? inside[0] ?? undefined);
   if (chosen) return { substance: chosen.substance, via: 'name' };
-  if (outsideText.includes('/')) {
-    for (const part of outsideText.split('/')) {
-      const hit = lookup(part, kb, seen);
-      if (hit) return { substance: hit.substance, via: 'name' };
-    }
-  }
+  const alternative = outsideText.includes('/') ? slashHit(outsideText, kb, seen) : undefined;
+  if (alternative) return { substance: alternative.substance, via: 'name' };
+  const plant = plantPartHit(outsideText, kb, seen) ?? commonNameHit(text, outsideText, kb, seen);
+  if (plant) return { substance: plant.substance, via: 'name' };
   const singular = singularOf(outsideText);
   if (singular !== outsideText) {
     const hit = lookup(singular, kb, seen);
@@ -132,13 +211,15 @@ export interface BlendPart {
  * The parts of a blend sold under a trade name, when the label lists them in brackets after the
  * name ("Sepigel 305 (Polyacrylamide, C13-14 Isoparaffin, Laureth-7)"): each part that is a
  * known ingredient, with its place in the fragment. Empty unless at least two parts are known
- * and the name before the brackets is not.
+ * and the name before the brackets is not an ingredient's own name.
  */
 export function blendParts(fragment: string, kb: KnowledgeBase): BlendPart[] {
-  const open = fragment.indexOf('(');
-  const close = fragment.lastIndexOf(')');
+  // "Botanical Blend [Aqua, Opuntia Tuna Fruit Extract, ...]" lists its parts in square brackets.
+  const square = /^[^([]*\[/.test(fragment);
+  const open = fragment.indexOf(square ? '[' : '(');
+  const close = fragment.lastIndexOf(square ? ']' : ')');
   if (open <= 0 || close < open) return [];
-  if (lookup(cleaned(fragment.slice(0, open)), kb, new Set())) return [];
+  if (lookup(cleaned(fragment.slice(0, open)), kb, new Set())?.canonical) return [];
   const parts: BlendPart[] = [];
   let offset = open + 1;
   fragment

@@ -19,7 +19,7 @@ export interface ParsedList {
 }
 
 const LIST_WORDS =
-  '(?:drug facts|(?:(?:active|inactive|other|full|complete)\\s+)?ingredients?(?:\\s+list)?|ingr[ée]dients?|inci|composition|contains|may contain|peut contenir|puede contener)';
+  '(?:drug facts|(?:(?:active|inactive|other|main|full|complete)\\s+)?ingredients?(?:\\s+list)?|ingr[ée]dients?|inci|composition|contains|may contain|peut contenir|puede contener)';
 
 /**
  * A trimmed line that is nothing but a heading ("Ingredients", "Active ingredient (in each
@@ -40,6 +40,8 @@ const LIST_HEADING = new RegExp(
     '\\b(?:active|inactive)\\s+ingredients?\\s*(?:\\([^()]{0,60}\\)\\s*)?purpose\\b',
     // Drug facts print their bold headings without a colon: "Inactive ingredients water, ...".
     '^\\s*(?:in)?active\\s+ingredients?\\b\\s*(?:\\([^()]{0,60}\\)\\s*)?',
+    // iHerb ends its headings with a full stop: "Other Ingredients.Modified Cellulose".
+    '\\b(?:main|other|active|inactive)\\s+ingredients?\\s*\\.(?=\\s*\\p{Lu})',
     '\\(\\s*(?:\\+\\/-|±)\\s*\\)\\s*:?',
     '\\[\\s*(?:\\+\\/-|±)\\s*\\]\\s*:?',
     '(?<=^|\\s)(?:\\+\\/-|±)\\s*:?(?=\\s)',
@@ -58,10 +60,17 @@ const NOTE_HEADING = new RegExp(
     // A product code after the list: "F.I.L. D12345/1".
     '\\bf\\.\\s?i\\.\\s?l\\.(?=\\s*[#:n°]*\\s*[a-z]?\\d)',
     // Sentences of the label or the shop that run on to the end of the line.
-    '\\b(?:please be aware that|clean at \\w+|keep out of reach of children|for external use only|made in (?:the )?(?:usa|u\\.s\\.a\\.|[a-z]+)\\b|distributed by|dist\\. by|manufactured (?:for|by)|mfd\\. (?:for|by))',
+    '\\b(?:please be aware that|not manufactured with|produced in an? |manufactured in a facility|supplement facts|nutrition facts|serving size|servings per container|daily value|clean at \\w+|keep out of reach of children|for external use only|made in (?:the )?(?:usa|u\\.s\\.a\\.|[a-z]+)\\b|distributed by|dist\\. by|manufactured (?:for|by)|mfd\\. (?:for|by))',
   ].join('|'),
   'giu',
 );
+
+/**
+ * The name of one product of a kit, before its own list: "Good Genes:", "Pekee Bar™:". A few
+ * capitalised words and a colon, where a line or a sentence begins.
+ */
+const KIT_HEADING =
+  /(?<=^|^[ \u00a0]{1,2}|[.:][ \u00a0]{0,2})\p{Lu}[\p{L}\p{N}'’&+-]*(?:[ \u00a0]+[\p{Lu}\p{N}&][\p{L}\p{N}'’&+-]*){0,4}(?:[ \u00a0]*[™®])?[ \u00a0]*:(?![^\s\p{Lu}-])/gu;
 
 /** A line that describes one ingredient ("-Niacinamide: brightens the look of skin."). */
 const DESCRIPTION_LINE = /^\s*[-–—•*✓✔]\s*[^:,()]{2,60}:\s+\S/u;
@@ -189,7 +198,7 @@ const NOTE_MAX_LENGTH = 300;
 /** Text in the place of an ingredient that is not one: a footnote, a purpose, a product code. */
 function isNote(core: string): boolean {
   if (core.length > NOTE_MAX_LENGTH) return false;
-  if (FOOTNOTE.test(core) || PRODUCT_CODE.test(core)) return true;
+  if (FOOTNOTE.test(core) || PRODUCT_CODE.test(core) || /^none$/i.test(core)) return true;
   return PURPOSES.has(
     core
       .toLowerCase()
@@ -212,6 +221,22 @@ function endsAbbreviation(segment: string, dot: number): boolean {
   return word.length === 1 || ABBREVIATIONS.has(word.toLowerCase());
 }
 
+/**
+ * A comma between locants belongs to a chemical name: "1,2-Hexanediol", and the nitrogen,
+ * oxygen or sulfur locants of "N,N-Diethyl-p-Phenylenediamine" or "N,N'-Bis(...)".
+ */
+function isLocantComma(segment: string, index: number): boolean {
+  const before = segment[index - 1] ?? '';
+  const after = segment[index + 1] ?? '';
+  if (/\d/.test(before) && /\d/.test(after)) return true;
+  return (
+    /[NOS]/.test(before) &&
+    !/\p{L}/u.test(segment[index - 2] ?? '') &&
+    /[NOS]/.test(after) &&
+    /['′,-]/.test(segment[index + 2] ?? '')
+  );
+}
+
 /** A full stop separates two ingredients when a word follows it after white space. */
 function isFullStopSeparator(segment: string, index: number): boolean {
   return (
@@ -228,10 +253,7 @@ function isFullStopSeparator(segment: string, index: number): boolean {
  */
 function separatorAt(segment: string, index: number): number {
   const char = segment[index] as string;
-  // A comma between locants belongs to a chemical name: "1,2-Hexanediol".
-  if (char === ',' && /\d/.test(segment[index - 1] ?? '') && /\d/.test(segment[index + 1] ?? '')) {
-    return 0;
-  }
+  if (char === ',' && isLocantComma(segment, index)) return 0;
   if (LIST_SEPARATORS.includes(char)) return 1;
   if (char === '.' || char === '…') {
     const leader = /^(?:\.{2,}|…+)[.…]*/u.exec(segment.slice(index))?.[0];
@@ -239,7 +261,13 @@ function separatorAt(segment: string, index: number): number {
     return char === '.' && isFullStopSeparator(segment, index) ? 1 : 0;
   }
   if (char === '(') return /^\(\s*and\s*\)/iu.exec(segment.slice(index))?.[0].length ?? 0;
-  if (char === '%' && /^%\s+(?!w\/|v\/)\p{L}/u.test(segment.slice(index, index + 6))) return 1;
+  // "Octocrylene 2.70%Water": a capital right after the amount begins the next ingredient.
+  if (
+    char === '%' &&
+    /^%(?:\s+(?!w\/|v\/)\p{L}|\p{Lu}\p{Ll})/u.test(segment.slice(index, index + 6))
+  ) {
+    return 1;
+  }
   return 0;
 }
 
@@ -297,34 +325,83 @@ function headingsIn(line: string): Heading[] {
   for (const match of line.matchAll(NOTE_HEADING)) {
     found.push({ index: match.index, text: match[0], list: false });
   }
+  for (const match of line.matchAll(KIT_HEADING)) {
+    found.push({ index: match.index, text: match[0], list: true });
+  }
   // Of two headings that overlap, the one that starts first counts ("Key ingredients:").
   return found.sort((a, b) => a.index - b.index);
 }
 
 /**
- * One line of a block. Text after a note heading ("Directions:", "Formulated without:") is plain
- * up to the next list heading; `inNote` carries that state from line to line within a block.
+ * Where the shop's highlights run inside a line: "-Caffeine, Sucrose and Kola Nut Extract: Help
+ * soothe redness." A bullet, the names it praises, a colon and a sentence up to its full stop.
+ * Pages that lose their line breaks glue them to the list and to one another. Each start is
+ * looked at once and the scan goes on after a run, so the cost stays linear.
  */
-function splitLine(line: string, list: PieceList, inNote: boolean): boolean {
-  const headingOnly = isHeadingOnly(line);
-  if (headingOnly || (DESCRIPTION_LINE.test(line) && !LIST_LINE.test(line))) {
-    list.plain(line);
-    return headingOnly ? false : inNote;
+function highlightRuns(line: string): [number, number][] {
+  const runs: [number, number][] = [];
+  for (let i = 0; i < line.length; i += 1) {
+    if (!'-–—•'.includes(line[i] as string) || !/^$|[\s.:;]/u.test(line[i - 1] ?? '')) continue;
+    // The names before the colon are short; looking no further keeps each start cheap.
+    const near = line.slice(i + 2, i + 82).indexOf(':');
+    const colon = near < 0 ? -1 : i + 2 + near;
+    if (colon < 0 || !/^[ \u00a0]+\p{Lu}\p{Ll}/u.test(line.slice(colon + 1, colon + 6))) {
+      continue;
+    }
+    if (LIST_LINE.test(line.slice(i, colon + 1))) continue;
+    let end = line.length;
+    for (let j = colon + 1; j < line.length; j += 1) {
+      if (line[j] === '.' && /^\.[ \u00a0]*(?:[-–—•]|\p{Lu}|$)/u.test(line.slice(j, j + 4))) {
+        end = j + 1;
+        break;
+      }
+    }
+    runs.push([i, end]);
+    i = end - 1;
   }
+  return runs;
+}
+
+/**
+ * Text of a line after its whole-line checks. Text after a note heading ("Directions:",
+ * "Formulated without:") is plain up to the next list heading; the state carries on.
+ */
+function splitText(text: string, list: PieceList, inNote: boolean): boolean {
   let note = inNote;
   let start = 0;
-  for (const heading of headingsIn(line)) {
+  for (const heading of headingsIn(text)) {
     if (heading.index < start) continue;
-    const before = line.slice(start, heading.index);
+    const before = text.slice(start, heading.index);
     if (note) list.plain(before);
     else splitItems(before, list);
     list.plain(heading.text);
     note = !heading.list;
     start = heading.index + heading.text.length;
   }
-  if (note) list.plain(line.slice(start));
-  else splitItems(line.slice(start), list);
+  if (note) list.plain(text.slice(start));
+  else splitItems(text.slice(start), list);
   return note;
+}
+
+/**
+ * One line of a block: headings, highlights and notes are plain text, the rest is split into
+ * items. `inNote` carries the note state from line to line within a block.
+ */
+function splitLine(line: string, list: PieceList, inNote: boolean): boolean {
+  const runs = highlightRuns(line);
+  const headingOnly = isHeadingOnly(line);
+  if (headingOnly || (runs.length === 0 && DESCRIPTION_LINE.test(line) && !LIST_LINE.test(line))) {
+    list.plain(line);
+    return headingOnly ? false : inNote;
+  }
+  let note = inNote;
+  let at = 0;
+  for (const [start, end] of runs) {
+    note = splitText(line.slice(at, start), list, note);
+    list.plain(line.slice(start, end));
+    at = end;
+  }
+  return splitText(line.slice(at), list, note);
 }
 
 /** Line breaks, as text or as the markup some pages keep, separate like commas. */
@@ -358,11 +435,18 @@ function splitBlock(block: string, list: PieceList): void {
   });
 }
 
+/** A facts table (supplement or nutrition facts) runs over the blocks after its heading. */
+const FACTS_TABLE = /^\s*(?:supplement|nutrition) facts\b/iu;
+const HAS_LIST_HEADING = new RegExp(LIST_HEADING.source, 'iu');
+
 export function parseIngredientList(text: string): ParsedList {
   const list = new PieceList();
+  let inFacts = false;
   text.split(BLOCK_SEPARATOR).forEach((block, index) => {
     if (index > 0) list.plain(BLOCK_SEPARATOR);
-    splitBlock(block, list);
+    inFacts = (inFacts || FACTS_TABLE.test(block)) && !HAS_LIST_HEADING.test(block);
+    if (inFacts) list.plain(block);
+    else splitBlock(block, list);
   });
   return { pieces: list.pieces, separated: list.separated };
 }

@@ -22,6 +22,8 @@ export interface IngredientsAnalysis {
   recognisedCount: number;
   /** The most severe priority among the alerts; null without alerts. */
   lowestPriority: number | null;
+  /** Whether a text with content gave no ingredient to show: its list status says why. */
+  unread: boolean;
 }
 
 /** An unseparated text of this many words is a whole list that lacks its commas. */
@@ -85,6 +87,7 @@ const empty = (): IngredientsAnalysis => ({
   ingredientCount: 0,
   recognisedCount: 0,
   lowestPriority: null,
+  unread: false,
 });
 
 /**
@@ -138,7 +141,17 @@ export function analyzeIngredients(text: string, kb: KnowledgeBase): Ingredients
   const unrecognised = fragments.filter((fragment) => !recognitions.get(fragment));
   const listStatus = listStatusOf(text, unrecognised, separated);
   if (listStatus === 'hebrewList' || listStatus === 'nocommas') {
-    return { ...empty(), listStatus, ingredientCount: fragments.length };
+    return { ...empty(), listStatus, ingredientCount: fragments.length, unread: true };
+  }
+  // A text in which no ingredient is known is a list that could not be read; answered as a
+  // plain list it would show as a product without alerts.
+  if (fragments.length === unrecognised.length) {
+    return {
+      ...empty(),
+      listStatus: separated || fragments.length === 0 ? 'incomplete' : 'nocommas',
+      ingredientCount: fragments.length,
+      unread: true,
+    };
   }
 
   const entries = new Map<number, AlertEntry | undefined>();
@@ -161,6 +174,7 @@ export function analyzeIngredients(text: string, kb: KnowledgeBase): Ingredients
       ingredient: piece.text,
       result: entry ? resultForPriority(lowestPriorityOf(entry)) : RESULT_NO_ALERT,
       canonized: substance.name,
+      ...(substance.functions.length === 0 ? {} : { functions: substance.functions }),
     };
   });
   const alerts = [...entries.values()].filter((entry) => entry !== undefined);
@@ -172,5 +186,6 @@ export function analyzeIngredients(text: string, kb: KnowledgeBase): Ingredients
     ingredientCount: fragments.length,
     recognisedCount: fragments.length - unrecognised.length,
     lowestPriority: alerts.length === 0 ? null : Math.min(...alerts.map(lowestPriorityOf)),
+    unread: false,
   };
 }

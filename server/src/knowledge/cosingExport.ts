@@ -20,6 +20,8 @@ export interface AnnexRow {
   identifiedNames: string[];
   /** CAS numbers in the order the entry writes them, unchecked. */
   cas: string[];
+  /** EC numbers in the order the entry writes them. */
+  ec: string[];
   productType: string;
   maxConcentration: string;
   other: string;
@@ -133,6 +135,7 @@ export function readAnnexExport(annex: Annex, text: string, where: string): Anne
       commonNames: annex === 'IV' ? splitColourNames(common) : splitNames(common),
       identifiedNames: splitNames(get('identified_ingredients')),
       cas: get('cas_number').match(/\d{2,7}-\d{2}-\d/g) ?? [],
+      ec: get('ec_number').match(/\b\d{3}-\d{3}-\d\b/g) ?? [],
       productType: cleanText(shifted ? get('maximum_concentration') : get('product_type')),
       maxConcentration: cleanText(shifted ? get('other') : get('maximum_concentration')),
       other: cleanText(shifted ? get('wording_of_conditions') : get('other')),

@@ -2,8 +2,9 @@
  * Turns the rows of the EU annex exports into substances with alerts: one substance per INCI
  * name (a colorant's names are one substance), each fact citing its annex entry.
  */
-import type { AlertFact } from './knowledgeBaseFile.ts';
+import type { AnnexLinks } from './annexLinks.ts';
 import { cleanText, type AnnexRow } from './cosingExport.ts';
+import type { AlertFact } from './knowledgeBaseFile.ts';
 import { isValidCas, nameKey } from './nameKey.ts';
 
 /** Hand choices that the exports cannot make; kept in the data folder beside the knowledge base. */
@@ -51,12 +52,18 @@ const FILES = {
 } as const;
 const FILE_ORDER: readonly string[] = Object.values(FILES);
 
+const REFERENCED_NOTE =
+  "CosIng's inventory links this ingredient to the entry: it may contain, or be made from, the substance the entry prohibits, which is not the ingredient itself.";
+
 const DELETED = /^moved or deleted/i;
 /** Wording that makes a prohibition hold only in some uses or above some content. */
 const CONDITION =
-  /\b(when used|if (?:it|they) contains?|except if|except for normal content|provided that|unless)\b/i;
+  /\b(when used|if (?:it|they) contains?|if the maximum|except if|except for normal content|provided that|unless)\b/i;
+/** An exception that another annex makes: the prohibition stands, apart from what it allows. */
+const CARVE_OUT =
+  /\b(?:with the exception of|except for the uses|except those)\b[^.;]*?\bAnnex (?:III|IV|V|VI)\b/i;
 const GROUP =
-  /\b(?:salts?|esters?|ethers|derivatives|compounds?|including|mixture|preparations|with the exception|and its|and their)\b|\be\.g\.|\bspp\./i;
+  /\b(?:salts?|esters?|ethers|derivatives|compounds?|including|mixture|preparations|with the exception|and its|and their|products of human origin)\b|\be\.g\.|\bspp\./i;
 const LABELLING =
   /(?:shall|must) be indicated(?:\s+as)?(?:\s+['‘’"]([^'‘’"]+)['‘’"])?\s+in the list of ingredients/i;
 
@@ -81,8 +88,8 @@ export function exportEdition(rows: readonly AnnexRow[]): string {
 /** The app turns < > { } into blanks and splits its texts at |, so they are written out. */
 function appText(text: string, limit = 1990): string {
   const plain = cleanText(text)
-    .replace(/\s*<=\s*/g, ' at most ')
-    .replace(/\s*>=\s*/g, ' at least ')
+    .replace(/\s*(?:<\s*=|=\s*<|≤)\s*/g, ' at most ')
+    .replace(/\s*(?:>\s*=|=\s*>|≥)\s*/g, ' at least ')
     .replace(/\s*<\s*/g, ' less than ')
     .replace(/\s*>\s*/g, ' more than ')
     .replace(/[{]/g, '(')
@@ -180,6 +187,9 @@ function annexAlerts(row: AnnexRow, source: string): AlertFact[] {
   }
 }
 
+/** A prohibition that holds only for one kind of product, which other products may use. */
+const PRODUCT_TYPE_CONDITION = /\bwhen used (?:as a substance )?in ([\w\s]+? products)\b/i;
+
 function prohibition(row: AnnexRow, source: string, note: string | undefined): AlertFact {
   const condition = CONDITION.exec(row.substance);
   const group = GROUP.test(row.substance);
@@ -187,24 +197,59 @@ function prohibition(row: AnnexRow, source: string, note: string | undefined): A
     ? appText(`Prohibited in EU cosmetic products as one of: ${row.substance}`, 600)
     : 'Prohibited in EU cosmetic products.';
   if (condition === null && note === undefined) {
-    return { riskType: 'banned', priority: 1, risk, source };
+    const carveOut = CARVE_OUT.exec(row.substance);
+    return {
+      riskType: 'banned',
+      priority: 1,
+      risk,
+      ...(carveOut ? { limitation: appText(`Prohibited ${carveOut[0]}.`, 600) } : {}),
+      source,
+    };
   }
-  const limitation = condition
-    ? appText(`Prohibited ${row.substance.slice(condition.index)}`, 600)
-    : 'Prohibited in the form the entry names.';
+  // "Butane, if it contains > 0.1 % w/w butadiene": the concern is an impurity of the grade.
+  if (condition !== null && /^if (?:it|they) contains?/i.test(condition[0]) && note === undefined) {
+    return {
+      riskType: 'impurity',
+      priority: 2,
+      risk: 'Prohibited in EU cosmetic products in grades that hold too much of a harmful impurity.',
+      limitation: conditionOf(row, condition),
+      limitationNote: 'Grades within the limit the entry sets are allowed.',
+      source,
+    };
+  }
+  const productType = PRODUCT_TYPE_CONDITION.exec(row.substance);
+  if (productType && note === undefined) {
+    // A colorant banned from hair dyes stays allowed in a face cream: not a ban on the product.
+    return {
+      riskType: 'restricted',
+      priority: 4,
+      risk: `Prohibited in EU ${cleanText(productType[1] as string).toLowerCase()}; other cosmetic products may use it within their own limits.`,
+      limitation: appText(`Prohibited ${row.substance.slice(condition?.index ?? 0)}`, 600),
+      source,
+    };
+  }
   return {
     riskType: 'banned',
     priority: 2,
     risk,
-    limitation,
+    limitation: conditionOf(row, condition),
     limitationNote: note ?? 'The prohibition holds only under the condition the entry states.',
     source,
   };
 }
 
+function conditionOf(row: AnnexRow, condition: RegExpExecArray | null): string {
+  return condition
+    ? appText(`Prohibited ${row.substance.slice(condition.index)}`, 600)
+    : 'Prohibited in the form the entry names.';
+}
+
 const CMR_TYPES = { Carcinogenic: 'carcinogen', Mutagenic: 'mutagen', Reprotoxic: 'reprotoxic' };
 
-/** The most severe CMR category of each kind the row states, as alerts. */
+/**
+ * The most severe CMR category of each kind the row states, as alerts. Where the entry holds
+ * only under a condition ("except if the full refining history is known"), so does the class.
+ */
 function cmrAlerts(row: AnnexRow, edition: string): AlertFact[] {
   const worst = new Map<keyof typeof CMR_TYPES, string>();
   for (const match of row.cmr.matchAll(/(Carcinogenic|Mutagenic|Reprotoxic) Cat\. (1A|1B|2)/g)) {
@@ -213,10 +258,20 @@ function cmrAlerts(row: AnnexRow, edition: string): AlertFact[] {
     const known = worst.get(kind);
     if (known === undefined || category < known) worst.set(kind, category);
   }
+  const condition = CONDITION.exec(row.substance);
   return [...worst].map(([kind, category]) => ({
     riskType: CMR_TYPES[kind] as AlertFact['riskType'],
-    priority: category === '2' ? 2 : 1,
+    priority: category === '2' || condition !== null ? 2 : 1,
     risk: `Classified as ${kind.toLowerCase()}, category ${category}, under the EU rules for classifying chemicals.`,
+    ...(condition === null
+      ? {}
+      : {
+          limitation: appText(
+            `The classification applies ${row.substance.slice(condition.index)}`,
+            600,
+          ),
+          limitationNote: 'The classification holds only under the condition the entry states.',
+        }),
     source: `${CLP_SOURCE} EU Cosmetics Regulation Annex ${row.annex} entry ${row.entry} (${edition})`,
   }));
 }
@@ -256,24 +311,39 @@ function covers(pattern: string, name: string): boolean {
     : nameKey(pattern) === nameKey(name);
 }
 
-function rowItems(row: AnnexRow, selection: CosingSelection, edition: string): Item[] {
+function rowItems(
+  row: AnnexRow,
+  selection: CosingSelection,
+  edition: string,
+  annexLinks: AnnexLinks | undefined,
+): Item[] {
   if (DELETED.test(row.substance)) return [];
   const at = `${row.annex}/${row.entry}`;
   const exclusions = selection.excludedNames[at] ?? [];
   if (exclusions.includes('*')) return [];
+  const links = annexLinks?.namesFor(row) ?? { same: [], referenced: [] };
+  const referencedOnly = new Set(links.referenced.map(nameKey));
   const noteFor = (name: string) =>
     Object.entries(selection.conditionalNames[at] ?? {}).find(([pattern]) =>
       covers(pattern, name),
-    )?.[1];
+    )?.[1] ??
+    // An entry for one substance reaches the ingredients the inventory links to it only in part.
+    (referencedOnly.has(nameKey(name)) &&
+    !GROUP.test(row.substance) &&
+    !row.identifiedNames.some((n) => nameKey(n) === nameKey(name))
+      ? REFERENCED_NOTE
+      : undefined);
   const common = selection.commonNameOverrides[at] ?? row.commonNames;
+  const linked = [...links.same, ...links.referenced];
   const listed =
     row.annex === 'II'
-      ? [...row.identifiedNames, ...(selection.annexIIExtraNames[row.entry] ?? [])]
-      : [...common, ...row.identifiedNames];
+      ? [...row.identifiedNames, ...(selection.annexIIExtraNames[row.entry] ?? []), ...linked]
+      : [...common, ...row.identifiedNames, ...linked];
   const names = [
     ...new Map(
       listed
-        .map((name) => corrected(name, selection))
+        // "Disperse Blue 377 is a mixture of three dyes: ..." is known by what it is called.
+        .map((name) => corrected(name.replace(/\s+is an?\s.*$/i, ''), selection))
         .filter((name) => !exclusions.some((pattern) => covers(pattern, name)))
         .map((name) => [nameKey(name), name]),
     ).values(),
@@ -348,6 +418,7 @@ const ANNEX_ORDER: readonly string[] = ['V', 'VI', 'IV', 'III', 'II'];
 export function cosingSubstances(
   rows: readonly AnnexRow[],
   selection: CosingSelection,
+  links?: AnnexLinks,
 ): CosingSubstance[] {
   const edition = exportEdition(rows);
   const ordered = [...rows].sort(
@@ -355,7 +426,7 @@ export function cosingSubstances(
   );
   const substances = new Set<Item>();
   const byKey = new Map<string, Item>();
-  for (const item of ordered.flatMap((row) => rowItems(row, selection, edition))) {
+  for (const item of ordered.flatMap((row) => rowItems(row, selection, edition, links))) {
     const known = [
       ...new Set(
         item.names.flatMap((name) => {

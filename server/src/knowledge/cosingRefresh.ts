@@ -64,7 +64,9 @@ export function refreshFromCosing(
       );
     }
     for (const fact of found) {
-      fact.alerts.push(...substance.alerts);
+      // Two names of one entry can lead to the same substance: its alerts go in once.
+      const present = new Set(fact.alerts.map((alert) => JSON.stringify(alert)));
+      fact.alerts.push(...substance.alerts.filter((alert) => !present.has(JSON.stringify(alert))));
       if (fact.cas.length === 0) fact.cas = [...substance.cas];
       if (found.length === 1) {
         const known = new Set([fact.name, ...fact.synonyms].map(nameKey));

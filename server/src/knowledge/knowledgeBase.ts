@@ -9,6 +9,8 @@ export interface Substance {
   casText: string;
   shortDesc?: string;
   descSource?: string;
+  /** What the ingredient does, in the words of the EU inventory. */
+  functions: string[];
   alerts: AlertItem[];
   manual: AlertItem[];
   /** Alerts of the other substances that share one of this one's CAS numbers. */
@@ -24,6 +26,7 @@ interface SubstanceRow {
   short_desc: string | null;
   desc_source: string | null;
   tip_json: string | null;
+  functions_text: string | null;
 }
 
 interface AlertRow {
@@ -103,6 +106,7 @@ export class KnowledgeBase {
       casText: row.cas_text,
       ...(row.short_desc === null ? {} : { shortDesc: row.short_desc }),
       ...(row.desc_source === null ? {} : { descSource: row.desc_source }),
+      functions: row.functions_text === null ? [] : row.functions_text.split(', '),
       alerts: alerts.filter((alert) => alert.list === 'name').map(alertItem),
       manual: alerts.filter((alert) => alert.list === 'manual').map(alertItem),
       sharedCasAlerts: [],

@@ -179,14 +179,18 @@ export interface KnowledgeBaseFile {
 }
 
 /** The knowledge base is the `.jsonl` files of one folder, read in the order of their names. */
-export function readKnowledgeBase(dir: string): KnowledgeBaseFile[] {
+export function knowledgeBaseTexts(dir: string): Omit<KnowledgeBaseFile, 'facts'>[] {
   return readdirSync(dir)
     .filter((name) => name.endsWith('.jsonl'))
     .sort()
-    .map((name) => {
-      const content = readFileSync(join(dir, name), 'utf8');
-      return { name, content, facts: parseKnowledgeBase(content, name) };
-    });
+    .map((name) => ({ name, content: readFileSync(join(dir, name), 'utf8') }));
+}
+
+export function readKnowledgeBase(dir: string): KnowledgeBaseFile[] {
+  return knowledgeBaseTexts(dir).map((file) => ({
+    ...file,
+    facts: parseKnowledgeBase(file.content, file.name),
+  }));
 }
 
 function withoutEmpty<T extends object>(record: T): T {

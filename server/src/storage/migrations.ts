@@ -97,6 +97,8 @@ const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (substance_id, list, position)
   ) WITHOUT ROWID;
   `,
+  // What each ingredient does, from the EU inventory: names joined by ", ".
+  `ALTER TABLE kb_substances ADD COLUMN functions_text TEXT;`,
 ];
 
 const SCHEMA_VERSION = MIGRATIONS.length;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DEFAULT_ALERT_SETTINGS, type AlertSettings } from '../../config/alerts';
@@ -118,5 +118,52 @@ describe('IngredientsView', () => {
   it('draws nothing without a highlighted list', () => {
     renderList([]);
     expect(screen.toJSON()).toBeNull();
+  });
+  describe('a tap on an ingredient', () => {
+    const list: HighlightedIngredient[] = [
+      { ingredient: 'Water', result: 1, canonized: 'water', functions: ['solvent'] },
+      { ingredient: ', ', result: -1, canonized: '' },
+      { ingredient: 'Linalool', result: 4, canonized: 'linalool', functions: ['perfuming'] },
+      { ingredient: ', ', result: -1, canonized: '' },
+      { ingredient: 'Zorblax', result: 0, canonized: 'zorblax' },
+    ];
+    const allergenAlert = makeAlertEntry({
+      ingredientCanonized: 'linalool',
+      manual: [],
+      nameMatch: [makeAlertItem({ riskType: 'allergen', priority: 3, risk: 'Fragrance allergen' })],
+    });
+
+    it('shows its name, what it does and its alerts, and closes again', () => {
+      renderList(list, [allergenAlert]);
+      fireEvent.press(screen.getByText('Linalool'));
+      const card = screen.getByLabelText('Details of Linalool');
+      expect(within(card).getByText('What it does: Perfuming')).toBeOnTheScreen();
+      expect(within(card).getByText(/Fragrance allergen/)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Close'));
+      expect(screen.queryByLabelText('Details of Linalool')).not.toBeOnTheScreen();
+    });
+
+    it('says so when an ingredient has no alert, and a second tap closes it', () => {
+      renderList(list, [allergenAlert]);
+      fireEvent.press(screen.getByText('Water'));
+      expect(screen.getByText('What it does: Solvent')).toBeOnTheScreen();
+      expect(screen.getByText('No alerts.')).toBeOnTheScreen();
+      // The card names the ingredient too; the list's fragment comes first.
+      fireEvent.press(screen.getAllByText('Water')[0]!);
+      expect(screen.queryByText('No alerts.')).not.toBeOnTheScreen();
+    });
+
+    it('shows only the alerts the settings leave', () => {
+      renderList(list, [allergenAlert], { ...DEFAULT_ALERT_SETTINGS, allergen: false });
+      fireEvent.press(screen.getByText('Linalool'));
+      expect(screen.getByText('No alerts.')).toBeOnTheScreen();
+    });
+
+    it('offers nothing for an unrecognised fragment', () => {
+      renderList(list, [allergenAlert]);
+      expect(screen.getAllByRole('button', { name: /Water|Linalool/ })).toHaveLength(2);
+      fireEvent.press(screen.getByText('Zorblax'));
+      expect(screen.queryByText('Close')).not.toBeOnTheScreen();
+    });
   });
 });

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RESULT_TO_COLORCODE } from '../../config/alerts';
 import { AppText } from '../AppText';
@@ -8,6 +8,8 @@ import type { FilteredAlertEntry } from '../results/alertFiltering';
 import type { AlertEntry, HighlightedIngredient } from '../results/analysisAnswer';
 import { cleanFragments } from './cleanFragments';
 import { colourFragments } from './fragmentColours';
+import { IngredientDetailsCard } from './IngredientDetailsCard';
+import { ingredientDetails } from './ingredientDetails';
 import { ingredientNotes } from './ingredientNotes';
 import { IngredientsLegend } from './IngredientsLegend';
 
@@ -30,27 +32,44 @@ export function IngredientsView(props: IngredientsViewProps) {
     () => colourFragments(cleanFragments(highlightedIngredients), alertData, alertDataFiltered),
     [highlightedIngredients, alertData, alertDataFiltered],
   );
+  const [selected, setSelected] = useState<number | null>(null);
   if (highlightedIngredients.length === 0) return null;
   const notes = ingredientNotes(props.listStatus, props.filteredAlertsNote);
+  const details =
+    selected === null
+      ? null
+      : ingredientDetails(highlightedIngredients[selected], alertDataFiltered);
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.box}>
-        {fragments.map(({ text, annotation }, index) => (
-          <View
-            key={index}
-            style={
-              annotation && annotation !== 'ingredientSkipped'
-                ? [
-                    styles.marked,
-                    { backgroundColor: RESULT_TO_COLORCODE[annotation].backgroundColor },
-                  ]
-                : undefined
-            }
-          >
-            <AppText style={styles.fragment}>{text}</AppText>
-          </View>
-        ))}
+        {fragments.map(({ text, annotation }, index) => {
+          const style =
+            annotation && annotation !== 'ingredientSkipped'
+              ? [
+                  styles.marked,
+                  { backgroundColor: RESULT_TO_COLORCODE[annotation].backgroundColor },
+                ]
+              : undefined;
+          const fragment = <AppText style={styles.fragment}>{text}</AppText>;
+          // Only a recognised ingredient has something to tell.
+          return ingredientDetails(highlightedIngredients[index], []) ? (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              accessibilityHint="Shows what the ingredient does and its alerts"
+              style={style}
+              onPress={() => setSelected(selected === index ? null : index)}
+            >
+              {fragment}
+            </Pressable>
+          ) : (
+            <View key={index} style={style}>
+              {fragment}
+            </View>
+          );
+        })}
       </View>
+      {details && <IngredientDetailsCard details={details} onClose={() => setSelected(null)} />}
       <AppText style={styles.source}>Ingredient list source: {props.listSource}</AppText>
       {notes.map(({ text, italic }) => (
         <AppText key={text} style={[styles.note, italic && styles.italic]}>

@@ -31,6 +31,8 @@ export interface HighlightedIngredient {
   /** Index into the annotation class order; negative: shown as plain text. */
   result: number;
   canonized?: string;
+  /** What a recognised ingredient does, when the server says; nothing depends on it. */
+  functions?: unknown;
 }
 
 export interface ProductTip {
