@@ -6,7 +6,7 @@
  * over loopback HTTP with 50 connections for both stores with one worker and the default number,
  * and peak memory.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildApp } from '../src/app.ts';
@@ -171,8 +171,13 @@ interface Run {
 }
 
 /** Every size under load against one server: one store, one number of workers. */
-async function runServer(store: string, workers: number, env: NodeJS.ProcessEnv): Promise<Run> {
-  const server = await startBenchServer({
+async function runServer(
+  store: string,
+  workers: number,
+  env: NodeJS.ProcessEnv & { NUVEXIA_DATA_DIR: string },
+): Promise<Run> {
+  mkdirSync(env.NUVEXIA_DATA_DIR, { recursive: true });
+  const server = await startBenchServer(join(env.NUVEXIA_DATA_DIR, 'server.log'), {
     ...env,
     NUVEXIA_MAIN_KEY: KEY,
     NUVEXIA_SHOP_KEY: KEY,

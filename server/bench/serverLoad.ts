@@ -1,7 +1,6 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { readFileSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
+import { closeSync, openSync, readFileSync } from 'node:fs';
 import autocannon from 'autocannon';
 import { PACKAGE_DIR } from '../src/config.ts';
 
@@ -18,25 +17,17 @@ export interface BenchServer {
   stop(): Promise<void>;
 }
 
-/** A port that was free a moment ago, for a child process to bind. */
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
-
-async function waitUntilUp(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 400; attempt += 1) {
-    try {
-      await fetch(url, { method: 'POST' });
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+/** Waits for the primary's line that says every worker is up. */
+async function waitUntilReady(logFile: string, exited: () => boolean): Promise<string> {
+  for (let attempt = 0; attempt < 1200; attempt += 1) {
+    const line = readFileSync(logFile, 'utf8')
+      .split('\n')
+      .find((text) => text.includes('analysis server ready'));
+    if (line) return (JSON.parse(line) as { mainUrl: string }).mainUrl;
+    if (exited()) throw new Error('the server stopped before it was ready');
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  throw new Error(`the server did not come up at ${url}`);
+  throw new Error('the server did not come up');
 }
 
 const peakKb = (pid: number) =>
@@ -44,25 +35,26 @@ const peakKb = (pid: number) =>
 
 /**
  * The server's own process, as `npm run server` starts it, logging at its default level into a
- * sink that never pushes back (as a log file would), so that the figures are the server's own.
+ * file, a sink that never pushes back, so that the figures are the server's own.
  */
-export async function startBenchServer(env: NodeJS.ProcessEnv): Promise<BenchServer> {
-  const [mainPort, shopPort] = [await freePort(), await freePort()];
+export async function startBenchServer(
+  logFile: string,
+  env: NodeJS.ProcessEnv,
+): Promise<BenchServer> {
+  const log = openSync(logFile, 'w');
   const child = spawn(process.execPath, ['start.mjs'], {
     cwd: PACKAGE_DIR,
     env: {
       ...process.env,
-      NUVEXIA_MAIN_PORT: String(mainPort),
-      NUVEXIA_SHOP_PORT: String(shopPort),
+      NUVEXIA_MAIN_PORT: '0',
+      NUVEXIA_SHOP_PORT: '0',
       NUVEXIA_RATE_LIMIT_MAX: '1000000',
       ...env,
     },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', log, 'inherit'],
   });
-  const mainUrl = `http://127.0.0.1:${mainPort}`;
-  // Every worker must be up, not only the first: ask as many times as there are workers' worth.
-  await waitUntilUp(`${mainUrl}/api`);
-  await new Promise((resolve) => setTimeout(resolve, 1000));
+  closeSync(log);
+  const mainUrl = await waitUntilReady(logFile, () => child.exitCode !== null);
   const workers = () =>
     readFileSync(`/proc/${child.pid}/task/${child.pid}/children`, 'utf8')
       .split(' ')
