@@ -26,7 +26,7 @@ module.exports = {
       resolver,
       // The packages that ship untranspiled modules, on top of the preset's React Native ones.
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|immer|@reduxjs/toolkit|react-redux))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|immer|@reduxjs/toolkit|react-redux|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-html4|character-entities-legacy))',
       ],
     },
     {

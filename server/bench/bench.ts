@@ -10,7 +10,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildApp } from '../src/app.ts';
-import { loadConfig } from '../src/config.ts';
+import { DEFAULT_STORAGE_BUDGET, DEFAULT_TIMEOUTS, loadConfig } from '../src/config.ts';
 import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
 import { LIMITS } from '../src/http/schemaParts.ts';
 import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
@@ -136,6 +136,9 @@ async function inProcess(dataDir: string): Promise<Map<number, number>> {
     bodyLimitBytes: 262144,
     rateLimit: { max: 1_000_000, windowMs: 60000 },
     corsOrigins: [],
+    timeouts: DEFAULT_TIMEOUTS,
+    // The bench sends far more than a client's daily budget.
+    storageBudget: { ...DEFAULT_STORAGE_BUDGET, bytes: Number.MAX_SAFE_INTEGER },
   });
   console.log(`In process (${ITERATIONS} requests per size, through the app without a network):`);
   for (const size of SIZES) {

@@ -49,6 +49,7 @@ export async function startBenchServer(
       NUVEXIA_MAIN_PORT: '0',
       NUVEXIA_SHOP_PORT: '0',
       NUVEXIA_RATE_LIMIT_MAX: '1000000',
+      NUVEXIA_STORAGE_BUDGET_BYTES: String(Number.MAX_SAFE_INTEGER),
       ...env,
     },
     stdio: ['ignore', log, 'inherit'],

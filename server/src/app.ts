@@ -4,10 +4,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerRole, Services } from './actions/action.ts';
 import { ACTIONS } from './actions/index.ts';
 import { keyCheck } from './http/auth.ts';
+import { plainBodyOnly } from './http/contentEncoding.ts';
 import { corsOptions } from './http/cors.ts';
+import { storageBudgetCheck, type StorageBudget } from './http/storageBudget.ts';
 import { errorAnswer } from './http/errors.ts';
 import type { LoggerOptions } from './http/logging.ts';
 import type { Storage } from './storage/storage.ts';
+import type { Timeouts } from './config.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -24,6 +27,8 @@ export interface AppOptions {
   bodyLimitBytes: number;
   rateLimit: { max: number; windowMs: number };
   corsOrigins: readonly string[];
+  timeouts: Timeouts;
+  storageBudget: StorageBudget;
 }
 
 /** The one endpoint of both servers: POST /api, the action named in the body. */
@@ -38,6 +43,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logger:
       options.logger === false ? false : { ...options.logger, base: { server: options.role } },
     bodyLimit: options.bodyLimitBytes,
+    requestTimeout: options.timeouts.requestMs,
+    connectionTimeout: options.timeouts.connectionMs,
+    keepAliveTimeout: options.timeouts.keepAliveMs,
+    http: {
+      headersTimeout: options.timeouts.headersMs,
+      // Node checks the request and headers limits this often; its default is 30 s.
+      connectionsCheckingInterval: Math.min(1000, options.timeouts.headersMs),
+    },
     ajv: {
       // Types are checked as sent: no coercion, no defaults filled in, no fields removed.
       customOptions: {
@@ -68,7 +81,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
   await app.register(cors, corsOptions(options.corsOrigins));
   // Limit first, so that guessing keys costs requests too.
-  const guards = [app.rateLimit(), keyCheck(options.key)];
+  const guards = [app.rateLimit(), keyCheck(options.key), plainBodyOnly];
 
   app.options(API_PATH, { onRequest: app.rateLimit() }, (_request, reply) =>
     reply.code(204).send(),
@@ -77,6 +90,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     API_PATH,
     {
       onRequest: guards,
+      // After validation: a refused body stores nothing and costs no budget.
+      preHandler: storageBudgetCheck(options.storageBudget),
       schema: {
         body: {
           type: 'object',

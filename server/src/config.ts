@@ -3,6 +3,7 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readEnvFile } from './envFile.ts';
+import type { StorageBudget } from './http/storageBudget.ts';
 
 export interface Config {
   host: string;
@@ -25,7 +26,38 @@ export interface Config {
   rateLimit: { max: number; windowMs: number };
   /** Browser origins allowed besides loopback ones (the app's web build runs on loopback). */
   corsOrigins: string[];
+  timeouts: Timeouts;
+  storageBudget: StorageBudget;
 }
+
+/** How long a client may take, so that a slow or silent one cannot hold a connection for ever. */
+export interface Timeouts {
+  /** To send a whole request, headers and body. */
+  requestMs: number;
+  /** To send the request's headers. */
+  headersMs: number;
+  /** Without any traffic on a connection. */
+  connectionMs: number;
+  /** Between requests on a kept-alive connection. */
+  keepAliveMs: number;
+}
+
+/**
+ * 64 MiB a day per client address: hundreds of analyses and a day of debug lines of a real
+ * phone fit many times over; one client at the rate limit fills it in well under a minute.
+ */
+export const DEFAULT_STORAGE_BUDGET: StorageBudget = {
+  bytes: 64 * 1024 * 1024,
+  windowMs: 86_400_000,
+};
+
+/** Long enough for a full-size body over a slow phone network; far below the kernel's limits. */
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  requestMs: 30000,
+  headersMs: 10000,
+  connectionMs: 60000,
+  keepAliveMs: 5000,
+};
 
 export class ConfigError extends Error {
   override name = 'ConfigError';
@@ -128,5 +160,38 @@ export function loadConfig(env: Env = process.env, packageDir: string = PACKAGE_
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
+    timeouts: timeoutSettings(env),
+    storageBudget: {
+      bytes: integerSetting(
+        env,
+        'NUVEXIA_STORAGE_BUDGET_BYTES',
+        DEFAULT_STORAGE_BUDGET.bytes,
+        1024,
+        Number.MAX_SAFE_INTEGER,
+      ),
+      windowMs: integerSetting(
+        env,
+        'NUVEXIA_STORAGE_BUDGET_WINDOW_MS',
+        DEFAULT_STORAGE_BUDGET.windowMs,
+        1000,
+        31 * 86_400_000,
+      ),
+    },
   };
+}
+
+function timeoutSettings(env: Env): Timeouts {
+  const ms = (name: string, fallback: number) =>
+    integerSetting(env, name, fallback, 100, 3_600_000);
+  const timeouts = {
+    requestMs: ms('NUVEXIA_REQUEST_TIMEOUT_MS', DEFAULT_TIMEOUTS.requestMs),
+    headersMs: ms('NUVEXIA_HEADERS_TIMEOUT_MS', DEFAULT_TIMEOUTS.headersMs),
+    connectionMs: ms('NUVEXIA_CONNECTION_TIMEOUT_MS', DEFAULT_TIMEOUTS.connectionMs),
+    keepAliveMs: ms('NUVEXIA_KEEP_ALIVE_TIMEOUT_MS', DEFAULT_TIMEOUTS.keepAliveMs),
+  };
+  // Node refuses a headers limit above the request limit.
+  if (timeouts.headersMs > timeouts.requestMs) {
+    throw new ConfigError('NUVEXIA_HEADERS_TIMEOUT_MS must not exceed NUVEXIA_REQUEST_TIMEOUT_MS');
+  }
+  return timeouts;
 }

@@ -39,6 +39,8 @@ export async function startService(
       bodyLimitBytes: config.bodyLimitBytes,
       rateLimit: config.rateLimit,
       corsOrigins: config.corsOrigins,
+      timeouts: config.timeouts,
+      storageBudget: config.storageBudget,
     };
     const main = await buildApp({ ...common, role: 'main', key: config.mainKey });
     apps.push(main);

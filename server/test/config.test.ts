@@ -110,6 +110,59 @@ describe('loadConfig', () => {
       );
     }
   });
+
+  test('time limits: defaults, settings, and a headers limit no longer than the request limit', (t) => {
+    const packageDir = repository(t, { '.env.example': 'NUVEXIA_DEV_KEY=Key1\n' });
+    assert.deepEqual(loadConfig({}, packageDir).timeouts, {
+      requestMs: 30000,
+      headersMs: 10000,
+      connectionMs: 60000,
+      keepAliveMs: 5000,
+    });
+    const set = loadConfig(
+      {
+        NUVEXIA_REQUEST_TIMEOUT_MS: '8000',
+        NUVEXIA_HEADERS_TIMEOUT_MS: '2000',
+        NUVEXIA_CONNECTION_TIMEOUT_MS: '9000',
+        NUVEXIA_KEEP_ALIVE_TIMEOUT_MS: '1000',
+      },
+      packageDir,
+    ).timeouts;
+    assert.deepEqual(set, {
+      requestMs: 8000,
+      headersMs: 2000,
+      connectionMs: 9000,
+      keepAliveMs: 1000,
+    });
+    assert.throws(
+      () => loadConfig({ NUVEXIA_REQUEST_TIMEOUT_MS: '5000' }, packageDir),
+      /NUVEXIA_HEADERS_TIMEOUT_MS must not exceed NUVEXIA_REQUEST_TIMEOUT_MS/,
+    );
+    assert.throws(
+      () => loadConfig({ NUVEXIA_KEEP_ALIVE_TIMEOUT_MS: '0' }, packageDir),
+      /NUVEXIA_KEEP_ALIVE_TIMEOUT_MS/,
+    );
+  });
+
+  test('the storage budget: a day of 64 MiB per client unless set', (t) => {
+    const packageDir = repository(t, { '.env.example': 'NUVEXIA_DEV_KEY=Key1\n' });
+    assert.deepEqual(loadConfig({}, packageDir).storageBudget, {
+      bytes: 67108864,
+      windowMs: 86400000,
+    });
+    const env = {
+      NUVEXIA_STORAGE_BUDGET_BYTES: '1048576',
+      NUVEXIA_STORAGE_BUDGET_WINDOW_MS: '3600000',
+    };
+    assert.deepEqual(loadConfig(env, packageDir).storageBudget, {
+      bytes: 1048576,
+      windowMs: 3600000,
+    });
+    assert.throws(
+      () => loadConfig({ NUVEXIA_STORAGE_BUDGET_BYTES: 'lots' }, packageDir),
+      /NUVEXIA_STORAGE_BUDGET_BYTES/,
+    );
+  });
 });
 
 describe('parseEnvText', () => {

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import { connect } from 'node:net';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { describe, test, type TestContext } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Config } from '../src/config.ts';
 import { startService, type RunningService } from '../src/service.ts';
 import { DATABASE_FILE } from '../src/storage/database.ts';
+import { Evaluations } from '../src/storage/evaluations.ts';
 import {
   archive,
   DEVICE,
@@ -15,6 +19,13 @@ import {
   tempDir,
   testConfig,
 } from './helpers.ts';
+
+/** A connection of the test's own to the service's SQLite file. */
+function databaseFile(t: TestContext, dataDir: string, options: Database.Options = {}) {
+  const db = new Database(join(dataDir, DATABASE_FILE), options);
+  t.after(() => db.close());
+  return db;
+}
 
 async function service(t: TestContext, config: Config): Promise<RunningService> {
   const running = await startService(config, false);
@@ -251,8 +262,7 @@ describe('input checks', () => {
     const dataDir = tempDir(t);
     const running = await service(t, testConfig(dataDir, { bodyLimitBytes: 4096 }));
     const { main } = clients(running);
-    const db = new Database(join(dataDir, DATABASE_FILE), { readonly: true });
-    t.after(() => db.close());
+    const db = databaseFile(t, dataDir, { readonly: true });
     const counts = () =>
       db
         .prepare('SELECT (SELECT COUNT(*) FROM evaluations) + (SELECT COUNT(*) FROM events)')
@@ -324,6 +334,37 @@ describe('input checks', () => {
       assert.equal(typeof answer.data.message, 'string', name);
     }
     assert.equal(counts(), before);
+  });
+
+  test('a compressed body is refused as an unsupported encoding, and changes nothing', async (t) => {
+    const dataDir = tempDir(t);
+    const running = await service(t, testConfig(dataDir));
+    const body = JSON.stringify(ingredientsRequest(CLEAN, product('1')));
+    const send = (encoding: string, payload: Uint8Array<ArrayBuffer> | string) =>
+      fetch(`${running.mainUrl}/api`, {
+        method: 'POST',
+        headers: {
+          authorization: MAIN_KEY,
+          'content-type': 'application/json',
+          'content-encoding': encoding,
+        },
+        body: payload,
+      });
+    for (const [encoding, payload] of [
+      ['gzip', Uint8Array.from(gzipSync(body))],
+      ['gzip', body],
+      ['br', body],
+    ] as const) {
+      const response = await send(encoding, payload);
+      assert.equal(response.status, 415, encoding);
+      assert.match(((await response.json()) as { message: string }).message, /Content-Encoding/);
+    }
+    assert.equal((await send('identity', body)).status, 200);
+    const stored = databaseFile(t, dataDir)
+      .prepare('SELECT COUNT(*) FROM evaluations')
+      .pluck()
+      .get();
+    assert.equal(stored, 1);
   });
 
   test('a client that sends too many requests is slowed down', async (t) => {
@@ -420,6 +461,146 @@ describe('related products', () => {
   });
 });
 
+describe('related products in a large shop', () => {
+  test('cost about the same however many products of other categories the shop holds', async (t) => {
+    const dataDir = tempDir(t);
+    const running = await service(t, testConfig(dataDir));
+    const { shop } = clients(running);
+    // Filled through a connection of the test's own: a hundred thousand requests would take long.
+    const db = databaseFile(t, dataDir);
+    const evaluations = new Evaluations(db);
+    let added = 0;
+    const fill = db.transaction((count: number) => {
+      for (; added < count; added += 1) {
+        evaluations.add({
+          host: TARGET,
+          productName: `Soap ${added}`,
+          productCategory: `Household/Aisle ${added % 50}/Shelf`,
+          productUrl: `https://www.target.com/p/soap-${added}/-/A-${added}`,
+          peRef: `filler-${added}`,
+          kind: 'ingredients',
+          ingredientCount: 3,
+          recognisedCount: 3,
+          alertCount: 0,
+          lowestPriority: null,
+        });
+      }
+    });
+    /** The fastest of a few requests, so that a pause of the machine does not count. */
+    const fastest = async () => {
+      let best = Infinity;
+      for (let run = 0; run < 5; run += 1) {
+        const start = performance.now();
+        const { data } = await shop(alternativesRequest(product('1')));
+        best = Math.min(best, performance.now() - start);
+        assert.equal((data.alternatives as unknown[]).length, 1);
+      }
+      return best;
+    };
+    const { main } = clients(running);
+    await main(ingredientsRequest(CLEAN, product('2')));
+    fill(1000);
+    const small = await fastest();
+    fill(100_000);
+    const large = await fastest();
+    assert.ok(large < small * 4 + 5, `${large.toFixed(1)} ms against ${small.toFixed(1)} ms`);
+  });
+});
+
+describe('time limits', () => {
+  /** Opens a raw connection, writes `text`, and waits until the server closes it. */
+  async function closedAfter(baseUrl: string, text: string, giveUpMs: number) {
+    const { hostname, port } = new URL(baseUrl);
+    const socket = connect(Number(port), hostname);
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    socket.on('error', () => undefined);
+    await once(socket, 'connect');
+    socket.write(text);
+    const start = performance.now();
+    const closed = await Promise.race([
+      once(socket, 'close').then(() => true),
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), giveUpMs)),
+    ]);
+    socket.destroy();
+    return { closed, afterMs: performance.now() - start, answer };
+  }
+
+  const TIMEOUTS = { requestMs: 400, headersMs: 300, connectionMs: 1500, keepAliveMs: 300 };
+  const HEAD = `POST /api HTTP/1.1\r\nHost: x\r\nAuthorization: ${MAIN_KEY}\r\n`;
+  const cases: [string, string][] = [
+    ['headers that never end', `${HEAD}Content-Type: application/json\r\n`],
+    [
+      'a body sent in part',
+      `${HEAD}Content-Type: application/json\r\nContent-Length: 500\r\n\r\n{"a`,
+    ],
+    [
+      'an idle connection after an answer',
+      `POST /nowhere HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n`,
+    ],
+  ];
+  for (const [name, text] of cases) {
+    test(`${name} is closed by the server`, async (t) => {
+      const running = await service(t, testConfig(tempDir(t), { timeouts: TIMEOUTS }));
+      const { closed, answer } = await closedAfter(running.mainUrl, text, 8000);
+      assert.ok(closed, `still open after 8 s; answered: ${answer}`);
+    });
+  }
+});
+
+describe('planted product addresses', () => {
+  const PLANTED = [
+    'https://www.target.com.evil.test/p/cream/-/A-1',
+    'https://www.target.com@evil.test/p/cream/-/A-2',
+    'https://target.community.evil.test/p/cream/-/A-3',
+    'https://evil.test/www.target.com/p/cream/-/A-4',
+    'http://www.target.com/p/cream/-/A-5',
+    'javascript:alert(1)//www.target.com/p/cream/-/A-6',
+  ];
+  const GOOD = 'https://www.target.com/p/cream-9/-/A-9';
+
+  test('are neither stored nor offered: only https addresses on the shop host are', async (t) => {
+    const dataDir = tempDir(t);
+    const running = await service(t, testConfig(dataDir));
+    const { main, shop } = clients(running);
+    const offered = async () =>
+      (
+        (await shop(alternativesRequest(product('100')))).data.alternatives as Record<
+          string,
+          unknown
+        >[]
+      ).map((item) => item.productUrl);
+
+    for (const [index, productUrl] of PLANTED.entries()) {
+      await main(ingredientsRequest(CLEAN, { ...product(String(index)), productUrl }));
+    }
+    await main(ingredientsRequest(CLEAN, { ...product('9'), productUrl: GOOD }));
+    assert.deepEqual(await offered(), [GOOD]);
+    const stored = databaseFile(t, dataDir)
+      .prepare('SELECT product_url AS url FROM evaluations WHERE product_url IS NOT NULL')
+      .all();
+    assert.deepEqual(stored, [{ url: GOOD }], 'only the shop address is stored');
+
+    // Rows written before addresses were checked are not offered either.
+    for (const [index, productUrl] of PLANTED.entries()) {
+      const { host, productName, productCategory } = product(String(20 + index));
+      running.main.storage.evaluations.add({
+        host,
+        productName,
+        productCategory,
+        productUrl,
+        peRef: `planted-${index}`,
+        kind: 'ingredients',
+        ingredientCount: 3,
+        recognisedCount: 3,
+        alertCount: 0,
+        lowestPriority: null,
+      });
+    }
+    assert.deepEqual(await offered(), [GOOD]);
+  });
+});
+
 describe('messages', () => {
   test('newer messages come once; dismissed and replied ones leave the inbox', async (t) => {
     const running = await service(t, testConfig(tempDir(t)));
@@ -503,6 +684,26 @@ describe('messages', () => {
 });
 
 describe('persistence', () => {
+  test('a database from before the shop-products index offers its stored products', async (t) => {
+    const dataDir = tempDir(t);
+    const first = await startService(testConfig(dataDir), false);
+    await clients(first).main(ingredientsRequest(ALERTED, product('810')));
+    await clients(first).main(ingredientsRequest(CLEAN, product('820')));
+    await clients(first).main(ingredientsRequest(CLEAN, product('810')));
+    await first.close();
+    const db = new Database(join(dataDir, DATABASE_FILE));
+    db.exec('DROP TABLE shop_products; PRAGMA user_version = 2;');
+    db.close();
+
+    const second = await service(t, testConfig(dataDir));
+    const offered = (await clients(second).shop(alternativesRequest(product('900')))).data
+      .alternatives as { productUrl: string }[];
+    assert.deepEqual(
+      offered.map((item) => item.productUrl),
+      [product('810').productUrl, product('820').productUrl],
+    );
+  });
+
   test('evaluations, reports and inboxes outlive a restart', async (t) => {
     const dataDir = tempDir(t);
     const first = await startService(testConfig(dataDir), false);
@@ -540,8 +741,7 @@ describe('persistence', () => {
       ['Kept'],
     );
     assert.deepEqual((await inbox('m_gone')).data.newInbox, []);
-    const db = new Database(join(dataDir, DATABASE_FILE), { readonly: true });
-    t.after(() => db.close());
+    const db = databaseFile(t, dataDir, { readonly: true });
     const installs = db
       .prepare("SELECT COUNT(*) FROM events WHERE action = 'newInstallation'")
       .pluck()

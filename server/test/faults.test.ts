@@ -30,7 +30,7 @@ for (const kind of [sqliteKind, postgres]) {
       const dataDir = tempDir(t);
       const databaseUrl = await kind.newDatabaseUrl();
       const server = await spawnServer(t, dataDir, { NUVEXIA_DATABASE_URL: databaseUrl ?? '' });
-      const load = startWriteLoad(server.mainUrl);
+      const load = startWriteLoad(t, server.mainUrl);
       await load.untilAcknowledged(300);
       process.kill(server.workerPids[0] as number, 'SIGKILL');
       // The other worker and then the replacement go on acknowledging.
@@ -57,7 +57,7 @@ describe('a PostgreSQL server restarted under load', () => {
     const dataDir = tempDir(t);
     const databaseUrl = await postgres.newDatabaseUrl();
     const server = await spawnServer(t, dataDir, { NUVEXIA_DATABASE_URL: databaseUrl });
-    const load = startWriteLoad(server.mainUrl);
+    const load = startWriteLoad(t, server.mainUrl);
     await load.untilAcknowledged(200);
 
     await cluster.stop();

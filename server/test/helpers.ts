@@ -2,9 +2,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
+import type { Database } from 'better-sqlite3';
 import type { Services } from '../src/actions/action.ts';
 import { buildApp, type AppOptions } from '../src/app.ts';
-import type { Config } from '../src/config.ts';
+import { DEFAULT_STORAGE_BUDGET, DEFAULT_TIMEOUTS, type Config } from '../src/config.ts';
 import { createServices } from '../src/services.ts';
 import { openSqliteStores } from '../src/storage/openStores.ts';
 
@@ -34,15 +35,17 @@ export function testConfig(dataDir: string, overrides: Partial<Config> = {}): Co
     bodyLimitBytes: 262144,
     rateLimit: { max: 100000, windowMs: 60000 },
     corsOrigins: [],
+    timeouts: DEFAULT_TIMEOUTS,
+    storageBudget: DEFAULT_STORAGE_BUDGET,
     ...overrides,
   };
 }
 
-/** Services over a fresh database, closed when the test ends. */
-export function testServices(t: TestContext): Services {
+/** Services over a fresh database, closed when the test ends, and a handle on its file. */
+export function testServices(t: TestContext): Services & { db: Database } {
   const stores = openSqliteStores(tempDir(t));
   t.after(() => stores.close());
-  return createServices(stores, WEBSITE);
+  return Object.assign(createServices(stores, WEBSITE), { db: stores.local });
 }
 
 /**
@@ -81,6 +84,8 @@ export async function testApp(
     bodyLimitBytes: 262144,
     rateLimit: { max: 100000, windowMs: 60000 },
     corsOrigins: [],
+    timeouts: DEFAULT_TIMEOUTS,
+    storageBudget: DEFAULT_STORAGE_BUDGET,
     ...overrides,
   });
   t.after(() => app.close());

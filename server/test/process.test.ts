@@ -58,7 +58,8 @@ describe('shutdown', () => {
     assert.equal(code, 0);
     const logs = server.output();
     assert.match(logs, /shutting down/);
-    assert.match(logs, /"authorization":"\[redacted\]"/);
+    assert.match(logs, /"incoming request"/);
+    assert.ok(!/authorization/i.test(logs), 'the key header is not logged at all');
     assert.ok(!logs.includes(MAIN_KEY) && !logs.includes(SHOP_KEY));
   });
 });

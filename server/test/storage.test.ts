@@ -28,6 +28,7 @@ const evaluation = (fields: Partial<EvaluationRecord>): EvaluationRecord => ({
   kind: 'ingredients',
   host: 'www.target.com',
   productUrl: 'https://www.target.com/p/a',
+  productCategory: 'Beauty/Skin Care/Lotions',
   ingredientCount: 3,
   recognisedCount: 3,
   alertCount: 0,
@@ -47,7 +48,7 @@ const message = (recipient: string | null, title: string): NewMessage => ({
 
 for (const kind of [sqliteKind, postgres]) {
   describe(`the ${kind.name} store`, () => {
-    test('offers the clean products of a shop by their latest evaluation, newest first', async (t) => {
+    test('offers the clean products of a shop and category by their latest evaluation', async (t) => {
       const { evaluations } = (await openStore(t, kind)).stores.storage;
       const url = (id: string) => `https://www.target.com/p/${id}`;
       const clean = evaluation({ productUrl: url('a'), productName: 'A', brand: 'Bee' });
@@ -60,12 +61,24 @@ for (const kind of [sqliteKind, postgres]) {
       await evaluations.add(evaluation({ productUrl: url('e'), kind: 'extClassification' }));
       await evaluations.add(evaluation({ productUrl: url('f'), host: 'www.walmart.com' }));
       await evaluations.add(evaluation({ productUrl: url('g') }));
+      await evaluations.add(evaluation({ productUrl: url('h'), productCategory: 'Beauty/Hair' }));
+      await evaluations.add(evaluation({ productUrl: url('i'), productCategory: 'Beauty' }));
+      await evaluations.add(evaluation({ productUrl: url('j'), productCategory: 'Baby/Bath' }));
 
-      const offered = await evaluations.cleanProductsInShop('www.target.com', url('g'));
+      const viewed = { productCategory: 'Beauty/Skin Care/Creams' };
+      const offered = await evaluations.relatedCandidates('www.target.com', viewed, url('g'));
       assert.deepEqual(
         offered.map((product) => product.productUrl),
-        [url('b'), url('a')],
-        'newest first; alerted at last, unrecognised, other kind, other shop and the viewed one left out',
+        [url('b'), url('a'), url('i')],
+        'the same two steps newest first, then the first step alone; alerted at last, ' +
+          'unrecognised, other kind, other shop, other category and the viewed one left out',
+      );
+      assert.deepEqual(
+        (
+          await evaluations.relatedCandidates('www.target.com', { productCategory: 'Beauty' }, '')
+        ).map((product) => product.productUrl),
+        [url('i'), url('h'), url('g'), url('b'), url('a')],
+        'a one-step category reaches the whole first step',
       );
       const first = offered[1];
       assert.equal(typeof first?.id, 'number');
@@ -77,6 +90,7 @@ for (const kind of [sqliteKind, postgres]) {
           productUrl: url('a'),
           productName: 'A',
           brand: 'Bee',
+          productCategory: 'Beauty/Skin Care/Lotions',
         },
       );
       await assert.rejects(
@@ -153,9 +167,13 @@ for (const kind of [sqliteKind, postgres]) {
       const [again] = await Promise.all([open(), open()]);
       assert.ok(again);
       assert.deepEqual(
-        (await again.storage.evaluations.cleanProductsInShop('www.target.com', '')).map(
-          (product) => product.productUrl,
-        ),
+        (
+          await again.storage.evaluations.relatedCandidates(
+            'www.target.com',
+            { productCategory: 'Beauty/Skin Care' },
+            '',
+          )
+        ).map((product) => product.productUrl),
         ['https://www.target.com/p/k'],
       );
       assert.deepEqual(

@@ -1,3 +1,4 @@
+import type { TestContext } from 'node:test';
 import { DEVICE, ingredientsRequest, MAIN_KEY, post } from './helpers.ts';
 
 /** What the writers sent and what the server acknowledged, by kind of write. */
@@ -5,8 +6,8 @@ export interface WriteLoad {
   acknowledged: { events: Set<string>; evaluations: Set<string> };
   /** Answers other than 200, by status (0: no answer at all). */
   failures: Map<number, number>;
-  /** Resolves once `count` more writes have been acknowledged. */
-  untilAcknowledged(count: number): Promise<void>;
+  /** Resolves once `count` more writes have been acknowledged; fails after `timeoutMs`. */
+  untilAcknowledged(count: number, timeoutMs?: number): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -14,7 +15,7 @@ export interface WriteLoad {
  * Concurrent writers that alternate a stored report and an analysis (which stores an evaluation)
  * and keep what was acknowledged, so that a test can look for each of those in the store.
  */
-export function startWriteLoad(baseUrl: string, writers = 16): WriteLoad {
+export function startWriteLoad(t: TestContext, baseUrl: string, writers = 16): WriteLoad {
   const acknowledged = { events: new Set<string>(), evaluations: new Set<string>() };
   const failures = new Map<number, number>();
   const total = () => acknowledged.events.size + acknowledged.evaluations.size;
@@ -51,16 +52,25 @@ export function startWriteLoad(baseUrl: string, writers = 16): WriteLoad {
     }
   };
   const running = Array.from({ length: writers }, writer);
+  const stop = async () => {
+    stopped = true;
+    await Promise.all(running);
+  };
+  // A test that fails midway must not leave writers behind.
+  t.after(stop);
   return {
     acknowledged,
     failures,
-    async untilAcknowledged(count) {
+    async untilAcknowledged(count, timeoutMs = 20000) {
       const goal = total() + count;
-      while (total() < goal) await new Promise((resolve) => setTimeout(resolve, 5));
+      const deadline = Date.now() + timeoutMs;
+      while (total() < goal) {
+        if (Date.now() > deadline) {
+          throw new Error(`${total()} of ${goal} writes acknowledged; failures ${[...failures]}`);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
     },
-    async stop() {
-      stopped = true;
-      await Promise.all(running);
-    },
+    stop,
   };
 }

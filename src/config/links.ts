@@ -13,7 +13,7 @@ export function buildLinks(links: LinkSettings) {
     GOOGLE_PLAY_LINK: links.googlePlayLink,
     DONATE_LINK: withQuery(links.donationPage, 'c_src', 'app'),
     NONPROFIT_PARTNERS_LINK: `${links.website}/partners`,
-    TERMS_AND_PRIVACY_LINK: links.termsAndPrivacy,
+    TERMS_AND_PRIVACY_LINK: withQuery(links.termsAndPrivacy, 'ref', 'mobileApp'),
     SUPPORT_EMAIL: links.supportEmail,
   } as const;
 }

@@ -24,4 +24,11 @@ describe('parseBuildSettings', () => {
     expect(settings.shopDomains.amazonShortLinkDomains).toEqual(['amzn.to']);
     expect(settings.shopDomains.topLevelSuffix).toBe('');
   });
+
+  it.each([undefined, Number.NaN, 0, -5, 2.5, '30000'])(
+    'gives the request time limit its default for %p',
+    (requestTimeoutMs) => {
+      expect(parseBuildSettings({ requestTimeoutMs }).requestTimeoutMs).toBe(20000);
+    },
+  );
 });

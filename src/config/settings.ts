@@ -47,8 +47,14 @@ export interface BuildSettings {
   errorReporterDSN: string;
   shopDomains: ShopDomainSettings;
   links: LinkSettings;
+  /** How long a server request may take, answer included, before it fails. */
+  requestTimeoutMs: number;
 }
 
+/** Twice the time after which an analysis counts as slow. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/** How each setting is read; a number setting names its default. */
 type Shape<T> = {
   [K in keyof T]: T[K] extends string
     ? 'text'
@@ -56,7 +62,9 @@ type Shape<T> = {
       ? 'list'
       : T[K] extends boolean
         ? 'flag'
-        : Shape<T[K]>;
+        : T[K] extends number
+          ? number
+          : Shape<T[K]>;
 };
 
 const SERVER_SHAPE: Shape<ServerSettings> = {
@@ -98,6 +106,7 @@ const SETTINGS_SHAPE: Shape<BuildSettings> = {
     termsAndPrivacy: 'text',
     supportEmail: 'text',
   },
+  requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
 };
 
 function conform(shape: object, raw: unknown): unknown {
@@ -107,6 +116,12 @@ function conform(shape: object, raw: unknown): unknown {
       const value = source[key];
       if (kind === 'text') return [key, typeof value === 'string' ? value : ''];
       if (kind === 'flag') return [key, value === true];
+      if (typeof kind === 'number') {
+        return [
+          key,
+          typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : kind,
+        ];
+      }
       if (kind === 'list') {
         const list = Array.isArray(value) ? value : [];
         return [key, list.filter((item): item is string => typeof item === 'string')];

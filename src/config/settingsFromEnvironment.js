@@ -67,6 +67,8 @@ function settingsFromEnvironment(environment) {
       termsAndPrivacy: env('NUVEXIA_TERMS_AND_PRIVACY_LINK'),
       supportEmail: env('NUVEXIA_SUPPORT_EMAIL'),
     },
+    // Empty or not a number: the app's default applies (parseBuildSettings).
+    requestTimeoutMs: Number(env('NUVEXIA_REQUEST_TIMEOUT_MS')),
   };
 }
 

@@ -1,4 +1,5 @@
-import { PERMITTED_PATH, SHOP_LIST, shopHost, validateProductUrl } from './shops';
+import type { ShopName } from './shopHosts';
+import { isShopAddress, PERMITTED_PATH, SHOP_LIST, shopHost, validateProductUrl } from './shops';
 
 describe('SHOP_LIST', () => {
   it('lists the five shops in order with their home pages and search paths', () => {
@@ -68,5 +69,54 @@ describe.each<[string, string, boolean, string | undefined]>([
 
   it(`opens as ${linkShop ?? 'no shop'} when pasted`, () => {
     expect(validateProductUrl(address)).toBe(linkShop);
+  });
+});
+
+// The patterns match text; these addresses pass them but lead elsewhere.
+describe('isShopAddress', () => {
+  it.each<[string, string, ShopName, boolean]>([
+    ['the shop host', 'https://www.amazon.com/dp/B01', 'Amazon', true],
+    ['a host under the shop domain', 'https://smile.amazon.com/dp/B01', 'Amazon', true],
+    ['the shop domain itself', 'https://amazon.com/dp/B01', 'Amazon', true],
+    ['a capitalised host', 'https://WWW.Amazon.COM/dp/B01', 'Amazon', true],
+    ["one of the shop's short-link domains", 'https://amzn.to/3xYz', 'Amazon', true],
+    ["Sephora's Swedish site", 'https://www.sephora.se/hudvard/x.html', 'Sephora', true],
+    ['a look-alike host', 'https://www.amazon.com.evil.test/dp/B01', 'Amazon', false],
+    ['a user name before the host', 'https://www.amazon.com@evil.test/dp/B01', 'Amazon', false],
+    [
+      'a port in a look-alike host',
+      'https://www.amazon.com:8443.evil.test/dp/B01',
+      'Amazon',
+      false,
+    ],
+    [
+      'a host that begins like the domain',
+      'https://smile.amazon.community.evil.test/dp/',
+      'Amazon',
+      false,
+    ],
+    ['a host that ends like the domain', 'https://notamazon.com/dp/B01', 'Amazon', false],
+    ['plain http', 'http://www.amazon.com/dp/B01', 'Amazon', false],
+    ['a plain-http short link', 'http://amzn.to/3xYz', 'Amazon', false],
+    ["another shop's host", 'https://www.walmart.com/ip/x/1', 'Amazon', false],
+    ["another shop's short link", 'https://amzn.to/3xYz', 'Target', false],
+    ['a script address', 'javascript:alert(1)//www.amazon.com', 'Amazon', false],
+    ['not an address', 'www.amazon.com/dp/B01', 'Amazon', false],
+  ])('%s', (_name, address, shop, expected) => {
+    expect(isShopAddress(shop, address)).toBe(expected);
+  });
+
+  it('turns down every look-alike the product-page patterns accept', () => {
+    const lookAlikes = [
+      'https://www.amazon.com.evil.test/dp/B01',
+      'https://www.amazon.com@evil.test/dp/B01',
+      'https://smile.amazon.community.evil.test/dp/B01',
+      'http://amzn.to/3xYz',
+    ];
+    for (const address of lookAlikes) {
+      const shop = validateProductUrl(address);
+      expect(shop).toBe('Amazon');
+      expect(isShopAddress('Amazon', address)).toBe(false);
+    }
   });
 });

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { SETTINGS } from './config';
 import type { ShopDomainSettings } from './settings';
+import { isOwnShopAddress } from './shopDomains';
 import { domainLabel, SHOP_SEARCH_PATHS, shopHostOf, type ShopName } from './shopHosts';
 
 export type { ShopName };
@@ -125,3 +126,11 @@ export const validateProductUrl = (address: string): ShopName | undefined =>
   findShopOfAddress(address, { SHOP_LIST, PERMITTED_PATH_BY_SHOP, PERMITTED_PATH });
 
 export const shopHost = (name: ShopName): string => shopHostOf(name, SETTINGS.shopDomains);
+
+/**
+ * Whether an address, as the server gives it, may be opened as a page of the shop: https, and
+ * a parsed host on one of the shop's own domains or short-link domains. The product-page
+ * patterns decide which pages are product pages; this decides whose page an address is.
+ */
+export const isShopAddress = (shopName: ShopName, address: string): boolean =>
+  isOwnShopAddress(shopName, address, SETTINGS.shopDomains);

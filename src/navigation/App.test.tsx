@@ -5,7 +5,10 @@ import { fakeFontLoader } from '../platform/fakes/fonts';
 import { fakeKeyValueStore } from '../platform/fakes/keyValueStore';
 import { fakeSplash } from '../platform/fakes/splashScreen';
 import { debugLines } from '../testing/debugLog';
+import { recordServerPosts } from '../testing/serverPosts';
 import { App } from './App';
+import { focusedRouteName } from './focusedRoute';
+import { navigate, navigationRef } from './navigationRef';
 
 const texts = () => debugLines.map(({ text }) => text);
 
@@ -13,12 +16,19 @@ const texts = () => debugLines.map(({ text }) => text);
 beforeEach(() => fakeKeyValueStore.data.set('installedDate', '1760000000000'));
 
 describe('App', () => {
-  it('shows the home screen once the fonts are in, then hides the splash screen', async () => {
+  // The home screen polls for messages; the fake server keeps the tests off the network.
+  let posts: ReturnType<typeof recordServerPosts>;
+  beforeEach(() => {
+    posts = recordServerPosts();
+  });
+
+  it('shows the home screen once the fonts are in, hides the splash screen and polls for messages', async () => {
     render(<App />);
     expect(await screen.findByText('Search all shops')).toBeOnTheScreen();
     expect(fakeSplash.hidden).toBeGreaterThan(0);
     expect(fakeErrorReporter.user).toBe('m_test-installation-id');
     expect(texts()).toContain('AppLoading... (loading fonts)');
+    await waitFor(() => expect(posts.map(({ body }) => body.action)).toContain('messages'));
   });
 
   it('keeps the splash screen up and draws nothing when the fonts fail', async () => {
@@ -45,5 +55,16 @@ describe('App', () => {
       '[Analytics] setCurrentScreen: HomeScreen',
       '[Analytics] setCurrentScreen: ShopScreen',
     ]);
+  });
+
+  it("returns from a screen opened by the FAQ's link to the FAQ", async () => {
+    render(<App />);
+    await screen.findByText('Amazon');
+    act(() => navigate('FAQScreen'));
+    fireEvent.press(await screen.findByText('I get too many alerts. Can I see fewer?'));
+    fireEvent.press(screen.getByText('Alert Settings'));
+    expect(await screen.findByText('Potential allergens')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(focusedRouteName(navigationRef.getRootState())).toBe('FAQScreen'));
   });
 });

@@ -63,6 +63,8 @@ export function AppNavigator() {
     <NavigationContainer ref={navigationRef} onStateChange={trackScreenView}>
       <Drawer.Navigator
         initialRouteName="Home"
+        // The back arrow of a screen opened from a link returns to the screen that held the link.
+        backBehavior="history"
         drawerContent={(props) => <DrawerMenu {...props} />}
         screenOptions={{
           headerShown: false,

@@ -17,6 +17,8 @@ export interface PlatformWebViewProps {
   onLoadStart(event: PageEvent): void;
   onLoadEnd(event: PageEvent): void;
   onNavigationStateChange(event: NavigationEvent): void;
+  /** The top page asked for a plain-http address; the web view did not load it. */
+  onInsecureNavigation?(url: string): void;
 }
 
 export interface PlatformWebViewHandle {

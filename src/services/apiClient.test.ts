@@ -29,7 +29,7 @@ describe('postToServer', () => {
 });
 
 describe('createApiClient', () => {
-  const client = createApiClient('https://api.test', 'Secret-Key', fetchMock);
+  const client = createApiClient('https://api.test', 'Secret-Key', fetchMock, 60_000);
 
   it('hands back the status and the parsed body', async () => {
     fetchMock.mockResolvedValue(new Response('{"maxMsgId":3}', { status: 200 }));
@@ -66,5 +66,49 @@ describe('createApiClient', () => {
     const failure = client.post('/api', { action: 'x' });
     await expect(failure).rejects.toBeInstanceOf(ApiError);
     await expect(failure).rejects.toMatchObject({ status });
+  });
+});
+
+describe('a request that does not end', () => {
+  const TIMEOUT_MS = 50;
+  const client = createApiClient('https://api.test', 'Secret-Key', fetchMock, TIMEOUT_MS);
+  /** A body that sends its first bytes and then `end`s as given, or never. */
+  const bodyThat = (end: 'fails' | 'stalls') =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"highlighted'));
+        if (end === 'fails') controller.error(new TypeError('terminated'));
+      },
+    });
+  const abortable = (_url: string, init: RequestInit) =>
+    new Promise<Response>((_resolve, reject) =>
+      init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+    );
+
+  it.each([
+    ['a server that never answers and a fetch that honours the abort', abortable, /within 50 ms/],
+    [
+      'a server that never answers and a fetch that ignores it',
+      () => new Promise<Response>(() => undefined),
+      /within 50 ms/,
+    ],
+    [
+      'a body that stops half-way',
+      () => Promise.resolve(new Response(bodyThat('stalls'))),
+      /within 50 ms/,
+    ],
+    ['a body cut off half-way', () => Promise.resolve(new Response(bodyThat('fails'))), /body/],
+  ])("fails with the client's own error on %s", async (_name, answer, message) => {
+    fetchMock.mockImplementation(answer);
+    const failure = client.post('/api', { action: 'x' });
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.toThrow(message);
+  });
+
+  it('aborts the request it gave up on', async () => {
+    fetchMock.mockImplementation(abortable);
+    await expect(client.post('/api', { action: 'x' })).rejects.toBeInstanceOf(ApiError);
+    const [, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(init.signal?.aborted).toBe(true);
   });
 });

@@ -5,18 +5,44 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { parseEnv } from 'node:util';
 
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../config/settings';
 import {
   createApiClient,
   createServerRouter,
   type ApiRequest,
   type ApiResponse,
 } from '../services/apiClient';
+import { nodeFetch } from './nodeFetch';
 
 const ROOT = join(__dirname, '../..');
 
 export interface LocalServer {
   post(request: ApiRequest): Promise<ApiResponse>;
+  /** Runs the server's `message` admin command on this server's database; yields its output. */
+  message(args: string[]): Promise<string>;
   stop(): Promise<void>;
+}
+
+function runMessageCommand(dataDir: string, args: string[]): Promise<string> {
+  const child = spawn('npm', ['run', '-s', 'message', '-w', 'server', '--', ...args], {
+    cwd: ROOT,
+    env: { ...process.env, NUVEXIA_DATA_DIR: dataDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout!.on('data', (chunk: Buffer) => {
+    output += chunk.toString();
+  });
+  child.stderr!.on('data', (chunk: Buffer) => {
+    output += chunk.toString();
+  });
+  return new Promise((resolve, reject) =>
+    child.once('exit', (code) =>
+      code === 0
+        ? resolve(output)
+        : reject(new Error(`message stopped with code ${code}: ${output.trim()}`)),
+    ),
+  );
 }
 
 /**
@@ -55,13 +81,13 @@ export async function startLocalServer(): Promise<LocalServer> {
     });
   });
   const key = parseEnv(readFileSync(join(ROOT, '.env.example'), 'utf8')).NUVEXIA_DEV_KEY ?? '';
-  const fetchFn = (url: string, init: RequestInit) => fetch(url, init);
   const post = createServerRouter(
-    createApiClient(urls.mainUrl, key, fetchFn),
-    createApiClient(urls.shopUrl, key, fetchFn),
+    createApiClient(urls.mainUrl, key, nodeFetch, DEFAULT_REQUEST_TIMEOUT_MS),
+    createApiClient(urls.shopUrl, key, nodeFetch, DEFAULT_REQUEST_TIMEOUT_MS),
   );
   return {
     post,
+    message: (args) => runMessageCommand(dataDir, args),
     stop: async () => {
       const exited = new Promise((resolve) => child.once('exit', resolve));
       child.kill('SIGTERM');

@@ -2,7 +2,7 @@ import { request } from 'node:http';
 
 /**
  * A fetch over Node's own HTTP client for loopback addresses, following redirects as fetch
- * does. The React Native test set-up has no fetch that reaches a socket.
+ * does (a redirect is fetched with GET and no body). The React Native test set-up has no fetch that reaches a socket.
  */
 export function nodeFetch(url: string, init: RequestInit, redirects = 5): Promise<Response> {
   return new Promise((resolve, reject) => {
@@ -22,7 +22,11 @@ export function nodeFetch(url: string, init: RequestInit, redirects = 5): Promis
           const location = incoming.headers.location;
           if (status >= 300 && status < 400 && location && redirects > 0) {
             resolve(
-              nodeFetch(new URL(location, url).href, { ...init, method: 'GET' }, redirects - 1),
+              nodeFetch(
+                new URL(location, url).href,
+                { ...init, method: 'GET', body: undefined },
+                redirects - 1,
+              ),
             );
             return;
           }
@@ -32,6 +36,6 @@ export function nodeFetch(url: string, init: RequestInit, redirects = 5): Promis
       },
     );
     outgoing.on('error', reject);
-    outgoing.end();
+    outgoing.end(init.body as string | undefined);
   });
 }

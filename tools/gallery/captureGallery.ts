@@ -1,4 +1,4 @@
-// Renders the gallery of the results panel in Chromium and writes one screenshot per state:
+// Renders the gallery of the app's screens in Chromium and writes one screenshot per state:
 // the web build in development mode (the gallery route exists only there), served on the
 // loopback interface, each state loaded by its address, every request elsewhere refused.
 //
@@ -76,6 +76,7 @@ async function capture(origin: string, shots: readonly GalleryShot[], outputDir:
         await page.waitForSelector('[data-testid="results-body"]');
       }
       if (shot.tab) await page.getByText(shot.tab, { exact: true }).click();
+      if (shot.press) await page.getByText(shot.press, { exact: true }).click();
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(SETTLE_MS);
       const file = join(outputDir, `${shot.name}.png`);

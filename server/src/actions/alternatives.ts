@@ -29,8 +29,9 @@ export const alternatives = defineAction<FromSchema<typeof schema>>({
   async handle(body, { storage }) {
     const product = productFields(body);
     if (product.host === undefined) return { alternatives: [] };
-    const candidates = await storage.evaluations.cleanProductsInShop(
+    const candidates = await storage.evaluations.relatedCandidates(
       product.host,
+      product,
       product.productUrl ?? '',
     );
     return { alternatives: relatedProducts(product, candidates) };

@@ -1,4 +1,5 @@
 import type { ProductFields } from '../storage/evaluations.ts';
+import { isShopAddress } from './shopAddress.ts';
 
 /**
  * The product record as the page scripts build it. Values copied from a shop's structured data
@@ -39,11 +40,18 @@ export function priceAmount(value: unknown): string | undefined {
   return match ? match[0].replace(/,/g, '') : undefined;
 }
 
+/** The record's address, kept only when it is a page of the record's own shop. */
+function shopAddress(record: ProductRecord): string | undefined {
+  const host = text(record.host);
+  const url = text(record.productUrl);
+  return host !== undefined && url !== undefined && isShopAddress(url, host) ? url : undefined;
+}
+
 export function productFields(record: ProductRecord | undefined): ProductFields {
   if (record === undefined) return {};
   const fields: ProductFields = {
     host: text(record.host),
-    productUrl: text(record.productUrl),
+    productUrl: shopAddress(record),
     productName: text(record.productName),
     brand: brand(record.brand),
     productPrice: priceAmount(record.productPrice),

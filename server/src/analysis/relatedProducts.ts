@@ -1,18 +1,10 @@
-import { nameKey } from '../knowledge/nameKey.ts';
 import type { CleanProduct, ProductFields } from '../storage/evaluations.ts';
 import type { AlternativeProduct } from './answerTypes.ts';
+import { categoryPath } from './categoryPath.ts';
+import { isShopAddress } from './shopAddress.ts';
 
 /** The most related products one answer offers. */
 const MAX_RELATED_PRODUCTS = 10;
-
-function categoryPath(product: ProductFields): string[] {
-  const steps = (product.productCategory ?? '')
-    .split(/[/›>|]+/)
-    .map(nameKey)
-    .filter((step) => step !== '');
-  if (steps.length > 0) return steps;
-  return product.sellerRankCategory === undefined ? [] : [nameKey(product.sellerRankCategory)];
-}
 
 function sharedSteps(a: string[], b: string[]): number {
   let shared = 0;
@@ -48,7 +40,12 @@ export function relatedProducts(
     const sameProduct =
       address === ownAddress ||
       (product.hostProductId !== undefined && candidate.hostProductId === product.hostProductId);
-    if (sameProduct || seen.has(address) || candidate.productName === undefined) continue;
+    // Rows stored before addresses were checked may hold another site's address.
+    const foreign =
+      product.host === undefined || !isShopAddress(candidate.productUrl, product.host);
+    if (sameProduct || foreign || seen.has(address) || candidate.productName === undefined) {
+      continue;
+    }
     const other = categoryPath(candidate);
     const needed = Math.min(2, path.length, other.length);
     const shared = sharedSteps(path, other);

@@ -3,16 +3,35 @@ import type { FastifyRequest, FastifyServerOptions } from 'fastify';
 export type LoggerOptions = Exclude<FastifyServerOptions['logger'], boolean | undefined>;
 
 /** Paths that may hold a key; pino writes "[redacted]" in their place. */
-const REDACTED_PATHS = [
-  'req.headers.authorization',
-  'headers.authorization',
-  'mainKey',
-  'shopKey',
-  'config.mainKey',
-  'config.shopKey',
-];
+const REDACTED_PATHS = ['mainKey', 'shopKey', 'config.mainKey', 'config.shopKey'];
 
-/** Structured logs; request lines carry their headers, with the key taken out. */
+/**
+ * The only request headers a log line shows. A client may put a key in any other header
+ * (a cookie, a proxy or vendor key header), so the list names what is safe, not what is not.
+ */
+const LOGGED_HEADERS = ['content-type', 'content-length', 'content-encoding', 'user-agent'];
+
+/** The address with the value of every query parameter replaced, their names kept. */
+function withoutQueryValues(url: string): string {
+  const start = url.indexOf('?');
+  if (start === -1) return url;
+  const names = url
+    .slice(start + 1)
+    .split('&')
+    .map((pair) => `${pair.split('=')[0]}=[redacted]`);
+  return `${url.slice(0, start)}?${names.join('&')}`;
+}
+
+function loggedHeaders(request: FastifyRequest): Record<string, string | string[]> {
+  const headers: Record<string, string | string[]> = {};
+  for (const name of LOGGED_HEADERS) {
+    const value = request.headers[name];
+    if (value !== undefined) headers[name] = value;
+  }
+  return headers;
+}
+
+/** Structured logs; request lines carry an allow-list of request fields. */
 export function loggerOptions(level: string, stream?: LoggerOptions['stream']): LoggerOptions {
   return {
     level,
@@ -21,9 +40,9 @@ export function loggerOptions(level: string, stream?: LoggerOptions['stream']): 
     serializers: {
       req: (request: FastifyRequest) => ({
         method: request.method,
-        url: request.url,
+        url: withoutQueryValues(request.url),
         remoteAddress: request.ip,
-        headers: request.headers,
+        headers: loggedHeaders(request),
       }),
     },
   };

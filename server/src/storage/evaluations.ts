@@ -1,4 +1,5 @@
 import type { Database, Statement } from 'better-sqlite3';
+import { categoryPath } from '../analysis/categoryPath.ts';
 
 export interface ProductFields {
   host?: string;
@@ -32,12 +33,72 @@ export interface CleanProduct extends ProductFields {
   productUrl: string;
 }
 
-/** How many recent clean products of a shop are weighed when related products are chosen. */
+/** How many recent clean products of each category query are weighed for related products. */
 const CANDIDATE_LIMIT = 500;
+
+/**
+ * The latest ingredients evaluation of each product of a shop, with whether it was clean and
+ * the first two steps of its category: what related products are chosen from, by index.
+ */
+export const SHOP_PRODUCT_UPSERT = `
+  INSERT INTO shop_products (host, product_url, evaluation_id, clean, first_step, second_step)
+  VALUES (@host, @productUrl, @evaluationId, @clean, @firstStep, @secondStep)
+  ON CONFLICT (host, product_url) DO UPDATE SET
+    evaluation_id = excluded.evaluation_id, clean = excluded.clean,
+    first_step = excluded.first_step, second_step = excluded.second_step
+  WHERE excluded.evaluation_id > shop_products.evaluation_id`;
+
+export interface ShopProductSource {
+  host?: string | null;
+  productUrl?: string | null;
+  productCategory?: string | null;
+  sellerRankCategory?: string | null;
+  alertCount: number;
+  recognisedCount: number;
+}
+
+/** The shop-products row of an evaluation, or none when it names no shop or no address. */
+export function shopProductRow(evaluationId: number, source: ShopProductSource) {
+  if (!source.host || !source.productUrl) return undefined;
+  const [firstStep = null, secondStep = null] = categoryPath({
+    productCategory: source.productCategory ?? undefined,
+    sellerRankCategory: source.sellerRankCategory ?? undefined,
+  });
+  return {
+    host: source.host,
+    productUrl: source.productUrl,
+    evaluationId,
+    clean: source.alertCount === 0 && source.recognisedCount > 0 ? 1 : 0,
+    firstStep,
+    secondStep,
+  };
+}
+
+const CANDIDATE_FIELDS = `SELECT e.id, e.host, e.product_url AS productUrl,
+    e.product_name AS productName, e.brand, e.product_price AS productPrice,
+    e.product_image AS productImage, e.product_category AS productCategory,
+    e.seller_rank_category AS sellerRankCategory, e.host_product_id AS hostProductId
+  FROM shop_products p JOIN evaluations e ON e.id = p.evaluation_id
+  WHERE p.host = @host AND p.clean = 1 AND p.product_url <> @exceptUrl`;
+const NEWEST = `ORDER BY p.evaluation_id DESC LIMIT ${CANDIDATE_LIMIT}`;
+
+interface CandidateQuery {
+  host: string;
+  exceptUrl: string;
+  firstStep: string;
+  secondStep?: string;
+}
 
 export class Evaluations {
   private readonly insert: Statement<Record<string, unknown>>;
-  private readonly cleanInShop: Statement<[string, string], CleanProduct>;
+  private readonly upsertShopProduct: Statement<Record<string, unknown>>;
+  private readonly addInTransaction: (record: EvaluationRecord, now: Date) => void;
+  /** Products whose category begins with the same first step. */
+  private readonly sameFirstStep: Statement<CandidateQuery, CleanProduct>;
+  /** Products whose category begins with the same two steps. */
+  private readonly sameTwoSteps: Statement<CandidateQuery, CleanProduct>;
+  /** Products whose category is only the same first step. */
+  private readonly onlyFirstStep: Statement<CandidateQuery, CleanProduct>;
 
   constructor(db: Database) {
     this.insert = db.prepare(
@@ -50,26 +111,26 @@ export class Evaluations {
          @alertSettings, @ingredientCount, @recognisedCount, @alertCount, @lowestPriority,
          @listStatus, @extClassifiedById, @archiveJson)`,
     );
+    this.upsertShopProduct = db.prepare(SHOP_PRODUCT_UPSERT);
+    this.sameFirstStep = db.prepare(`${CANDIDATE_FIELDS} AND p.first_step = @firstStep ${NEWEST}`);
+    this.sameTwoSteps = db.prepare(
+      `${CANDIDATE_FIELDS} AND p.first_step = @firstStep AND p.second_step = @secondStep ${NEWEST}`,
+    );
+    this.onlyFirstStep = db.prepare(
+      `${CANDIDATE_FIELDS} AND p.first_step = @firstStep AND p.second_step IS NULL ${NEWEST}`,
+    );
     // The latest ingredients evaluation of each product decides: a product analysed again
     // with alerts stops being offered.
-    this.cleanInShop = db.prepare(
-      `SELECT e.id, e.host, e.product_url AS productUrl, e.product_name AS productName,
-         e.brand, e.product_price AS productPrice, e.product_image AS productImage,
-         e.product_category AS productCategory, e.seller_rank_category AS sellerRankCategory,
-         e.host_product_id AS hostProductId
-       FROM evaluations e
-       JOIN (SELECT MAX(id) AS id FROM evaluations
-             WHERE kind = 'ingredients' AND host = ? AND product_url IS NOT NULL
-             GROUP BY product_url) latest ON latest.id = e.id
-       WHERE e.alert_count = 0 AND e.recognised_count > 0 AND e.product_url <> ?
-       ORDER BY e.id DESC
-       LIMIT ${CANDIDATE_LIMIT}`,
-    );
+    this.addInTransaction = db.transaction((record: EvaluationRecord, now: Date) => {
+      const id = Number(this.insert.run(this.row(record, now)).lastInsertRowid);
+      const shopProduct = record.kind === 'ingredients' ? shopProductRow(id, record) : undefined;
+      if (shopProduct) this.upsertShopProduct.run(shopProduct);
+    });
   }
 
-  add(record: EvaluationRecord, now = new Date()): void {
+  private row(record: EvaluationRecord, now: Date): Record<string, unknown> {
     const nullable = (value: string | number | null | undefined) => value ?? null;
-    this.insert.run({
+    return {
       peRef: record.peRef,
       kind: record.kind,
       createdAt: now.toISOString(),
@@ -91,17 +152,32 @@ export class Evaluations {
       listStatus: nullable(record.listStatus),
       extClassifiedById: nullable(record.extClassifiedById),
       archiveJson: nullable(record.archiveJson),
-    });
+    };
   }
 
-  /** Clean products of one shop, newest first, without the product at `exceptUrl`. */
-  cleanProductsInShop(host: string, exceptUrl: string): CleanProduct[] {
-    return this.cleanInShop.all(host, exceptUrl).map((row) => {
-      const product: CleanProduct = { id: row.id, productUrl: row.productUrl };
+  add(record: EvaluationRecord, now = new Date()): void {
+    this.addInTransaction(record, now);
+  }
+
+  /**
+   * Clean products of one shop that may be related to `product`, newest first, without the
+   * product at `exceptUrl`: those whose category shares its first two steps, or, when either
+   * category has one step only, its first step. Each query reads one range of an index.
+   */
+  relatedCandidates(host: string, product: ProductFields, exceptUrl: string): CleanProduct[] {
+    const [firstStep, secondStep] = categoryPath(product);
+    if (firstStep === undefined) return [];
+    const query = { host, exceptUrl, firstStep };
+    const rows =
+      secondStep === undefined
+        ? this.sameFirstStep.all(query)
+        : [...this.sameTwoSteps.all({ ...query, secondStep }), ...this.onlyFirstStep.all(query)];
+    return rows.map((row) => {
+      const candidate: CleanProduct = { id: row.id, productUrl: row.productUrl };
       for (const [field, value] of Object.entries(row)) {
-        if (value !== null) Object.assign(product, { [field]: value });
+        if (value !== null) Object.assign(candidate, { [field]: value });
       }
-      return product;
+      return candidate;
     });
   }
 }

@@ -1,10 +1,33 @@
 import type { Database } from 'better-sqlite3';
+import { SHOP_PRODUCT_UPSERT, shopProductRow, type ShopProductSource } from './evaluations.ts';
+
+/** How many evaluations the shop-products fill reads at once. */
+const FILL_BATCH = 10000;
+
+/** Fills the shop products from the evaluations stored before the table existed. */
+function fillShopProducts(db: Database): void {
+  const upsert = db.prepare(SHOP_PRODUCT_UPSERT);
+  const batch = db.prepare<[number], ShopProductSource & { id: number }>(
+    `SELECT id, host, product_url AS productUrl, product_category AS productCategory,
+       seller_rank_category AS sellerRankCategory, alert_count AS alertCount,
+       recognised_count AS recognisedCount
+     FROM evaluations WHERE kind = 'ingredients' AND id > ? ORDER BY id LIMIT ${FILL_BATCH}`,
+  );
+  // Read in batches: the connection cannot write while a query is still being read.
+  for (let rows = batch.all(0); rows.length > 0; rows = batch.all(rows[rows.length - 1]!.id)) {
+    for (const evaluation of rows) {
+      const row = shopProductRow(evaluation.id, evaluation);
+      if (row) upsert.run(row);
+    }
+  }
+}
 
 /**
  * Schema changes in order; `PRAGMA user_version` records how many have run. Append new steps,
- * never edit a shipped one: databases in the field have already run it.
+ * never edit a shipped one: databases in the field have already run it. A step is SQL, or a
+ * list of SQL and functions for data that SQL alone cannot compute.
  */
-const MIGRATIONS: readonly string[] = [
+const MIGRATIONS: readonly (string | readonly (string | ((db: Database) => void))[])[] = [
   `
   CREATE TABLE evaluations (
     id INTEGER PRIMARY KEY,
@@ -99,6 +122,24 @@ const MIGRATIONS: readonly string[] = [
   `,
   // What each ingredient does, from the EU inventory: names joined by ", ".
   `ALTER TABLE kb_substances ADD COLUMN functions_text TEXT;`,
+  [
+    `
+    CREATE TABLE shop_products (
+      host TEXT NOT NULL,
+      product_url TEXT NOT NULL,
+      evaluation_id INTEGER NOT NULL REFERENCES evaluations (id),
+      clean INTEGER NOT NULL,
+      first_step TEXT,
+      second_step TEXT,
+      PRIMARY KEY (host, product_url)
+    ) WITHOUT ROWID;
+    CREATE INDEX shop_products_clean_by_two_steps
+      ON shop_products (host, first_step, second_step, evaluation_id) WHERE clean = 1;
+    CREATE INDEX shop_products_clean_by_first_step
+      ON shop_products (host, first_step, evaluation_id) WHERE clean = 1;
+    `,
+    fillShopProducts,
+  ],
 ];
 
 const SCHEMA_VERSION = MIGRATIONS.length;
@@ -112,7 +153,11 @@ export function migrate(db: Database): void {
   }
   for (let version = current; version < SCHEMA_VERSION; version += 1) {
     db.transaction(() => {
-      db.exec(MIGRATIONS[version] as string);
+      const step = MIGRATIONS[version] ?? [];
+      for (const part of typeof step === 'string' ? [step] : step) {
+        if (typeof part === 'string') db.exec(part);
+        else part(db);
+      }
       db.pragma(`user_version = ${version + 1}`);
     }).immediate();
   }

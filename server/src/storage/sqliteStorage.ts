@@ -43,8 +43,8 @@ export function openSqliteStorage(
       add: async (record, now) => {
         await write('evaluations.add', [record, iso(now)]);
       },
-      cleanProductsInShop: (host, exceptUrl) =>
-        read(() => evaluations.cleanProductsInShop(host, exceptUrl)),
+      relatedCandidates: (host, product, exceptUrl) =>
+        read(() => evaluations.relatedCandidates(host, product, exceptUrl)),
     },
     events: {
       add: async (action, payload, now) =>

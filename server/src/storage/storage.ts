@@ -1,4 +1,4 @@
-import type { CleanProduct, EvaluationRecord } from './evaluations.ts';
+import type { CleanProduct, EvaluationRecord, ProductFields } from './evaluations.ts';
 import type { InboxMessage, MessageStatus, NewMessage } from './inbox.ts';
 
 /**
@@ -8,8 +8,16 @@ import type { InboxMessage, MessageStatus, NewMessage } from './inbox.ts';
 export interface Storage {
   evaluations: {
     add(record: EvaluationRecord, now?: Date): Promise<void>;
-    /** Clean products of one shop, newest first, without the product at `exceptUrl`. */
-    cleanProductsInShop(host: string, exceptUrl: string): Promise<CleanProduct[]>;
+    /**
+     * Clean products of one shop that may be related to `product`, newest first, without the
+     * product at `exceptUrl`: those whose category shares its first two steps, or, when either
+     * category has one step only, its first step.
+     */
+    relatedCandidates(
+      host: string,
+      product: ProductFields,
+      exceptUrl: string,
+    ): Promise<CleanProduct[]>;
   };
   events: {
     /** Keeps a report as it came; returns its id. */

@@ -130,9 +130,13 @@ describe('AlternativesView', () => {
     );
   });
 
-  it('reports an address of no shop and neither reports the tap nor navigates', async () => {
+  it.each([
+    ['of no shop', 'https://elsewhere.test/p/1'],
+    ['on a look-alike of the shop host', 'https://www.target.com.evil.test/p/x/-/A-1'],
+    ['with a user name before another host', 'https://www.target.com@evil.test/p/x/-/A-1'],
+    ['over plain http', 'http://www.target.com/p/x/-/A-1'],
+  ])('reports an address %s and neither reports the tap nor navigates', async (_name, address) => {
     const posts = recordServerPosts();
-    const address = 'https://elsewhere.test/p/1';
     const navigation = renderList([product({ productUrl: address })]);
     fireEvent.press(screen.getByText('Gentle Lotion'));
     await settle();

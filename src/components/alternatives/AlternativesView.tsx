@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AlertSettings } from '../../config/alerts';
-import { validateProductUrl, type ShopName } from '../../config/shops';
+import { isShopAddress, validateProductUrl, type ShopName } from '../../config/shops';
 import { postToServer } from '../../services/apiClient';
 import { isTablet } from '../../services/deviceDescription';
 import { reportError } from '../../services/errorReport';
@@ -49,7 +49,8 @@ export function AlternativesView(props: AlternativesViewProps) {
       `[Analytics] log event: DiscoverProductClicked, toProductName: ${name}. toProductUrl: ${address}. filteredAlertPriority: ${filteredAlertPriority}`,
     );
     const shop = validateProductUrl(address);
-    if (!shop) {
+    // The patterns match text; only a parsed https host of the shop's own domains is opened.
+    if (!shop || !isShopAddress(shop, address)) {
       // The card keeps its spinner: the list stays closed to taps until the panel opens anew.
       logDebug(`[Error] AlternativesView: clicked invalid productUrl: ${address}`, 'red');
       reportError(

@@ -1,13 +1,22 @@
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DrawerRouteProps, ShopScreenParams } from '../../navigation/navigationTypes';
 import { AlertSettingsScreen } from '../../screens/alertSettings/AlertSettingsScreen';
+import { FAQScreen } from '../../screens/information/FAQScreen';
+import { HowItWorksScreen } from '../../screens/information/HowItWorksScreen';
+import { OurStoryScreen } from '../../screens/information/OurStoryScreen';
+import { MessagesScreen } from '../../screens/messages/MessagesScreen';
+import { setMessagesAction } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
 import { AppText } from '../AppText';
+import { DrawerMenu, type DrawerMenuProps } from '../drawer/DrawerMenu';
 import type { ResultsNavigation } from '../navigationHandle';
 import { NuvexiaResults } from '../results/NuvexiaResults';
 import { openGalleryFromAddress } from './galleryDeepLink';
 import { GalleryDrawings } from './GalleryDrawings';
 import { GalleryHome, type HomeFixture } from './GalleryHome';
+import { GALLERY_MESSAGES } from './galleryMessages';
 import { PANEL_FIXTURES, templateFixture, type PanelFixture } from './galleryFixtures';
 import { GALLERY_SHOTS, type GalleryShot } from './galleryShots';
 
@@ -52,6 +61,34 @@ function GalleryPanel({
   );
 }
 
+const INFORMATION_SCREENS: Record<string, ComponentType<Props>> = {
+  FAQScreen: FAQScreen as unknown as ComponentType<Props>,
+  HowItWorksScreen: HowItWorksScreen as unknown as ComponentType<Props>,
+  OurStoryScreen: OurStoryScreen as unknown as ComponentType<Props>,
+};
+
+/** Puts the fixture messages into the app's store, as a poll would have. */
+function WithMessages({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(setMessagesAction([...GALLERY_MESSAGES]));
+  }, [dispatch]);
+  return children;
+}
+
+function GalleryDrawer({ navigation }: { navigation: Props['navigation'] }) {
+  // The drawer as it opens over the home screen.
+  const state = { index: 0, routes: [{ key: 'Home', name: 'Home', state: { index: 0 } }] };
+  return (
+    <View style={styles.drawerRow}>
+      <View style={styles.drawer}>
+        <DrawerMenu {...({ navigation, state } as unknown as DrawerMenuProps)} />
+      </View>
+      <View style={styles.shopPage} />
+    </View>
+  );
+}
+
 function Shot({ shot, navigation, route }: { shot: GalleryShot } & Props) {
   switch (shot.kind) {
     case 'panel':
@@ -69,6 +106,25 @@ function Shot({ shot, navigation, route }: { shot: GalleryShot } & Props) {
       );
     case 'drawings':
       return <GalleryDrawings />;
+    case 'messages':
+      return (
+        <WithMessages>
+          <MessagesScreen
+            navigation={navigation as unknown as DrawerRouteProps<'MessagesScreen'>['navigation']}
+            route={route as unknown as DrawerRouteProps<'MessagesScreen'>['route']}
+          />
+        </WithMessages>
+      );
+    case 'drawer':
+      return (
+        <WithMessages>
+          <GalleryDrawer navigation={navigation} />
+        </WithMessages>
+      );
+    case 'information': {
+      const Screen = INFORMATION_SCREENS[shot.fixture ?? '']!;
+      return <Screen navigation={navigation} route={route} />;
+    }
     case 'home':
       return <GalleryHome fixture={shot.fixture as HomeFixture} navigation={navigation} />;
   }
@@ -76,7 +132,8 @@ function Shot({ shot, navigation, route }: { shot: GalleryShot } & Props) {
 
 /**
  * A development screen that shows the results panel in each of its states from fixture answers,
- * each template and the alert settings, for review without a shop or a server.
+ * each template, the alert settings, the messages, the drawer and the information screens, for
+ * review without a shop or a server.
  */
 export function GalleryScreen({ navigation, route }: Props) {
   const shot = GALLERY_SHOTS.find(({ name }) => name === route.params?.shot);
@@ -114,6 +171,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shopPageText: { color: '#99a', fontSize: 14 },
+  drawerRow: { flex: 1, flexDirection: 'row' },
+  drawer: { width: '80%' },
   index: { padding: 20, paddingTop: 48 },
   title: { fontSize: 22, fontWeight: '500', marginBottom: 12 },
   entry: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },

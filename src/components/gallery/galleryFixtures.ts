@@ -230,7 +230,7 @@ export function classificationAnswer(templateId: string): ClassificationAnswer {
           ext_disclaimer_text:
             'Test results apply to the items ^em^tested^/em^; other sizes or batches may differ.',
         },
-        a: { ext_source_report_link: 'https://www.example.org/report' },
+        a: { ext_source_report_link: 'https://www.ecocenter.org/' },
       },
     },
     peRef: 'gallery-pe-4',

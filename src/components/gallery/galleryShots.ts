@@ -4,14 +4,23 @@
  */
 export interface GalleryShot {
   name: string;
-  /** A results panel in one status, a certification template, the alert settings or the drawings. */
-  kind: 'panel' | 'template' | 'settings' | 'drawings' | 'home';
-  /** For panels and templates: the fixture, a status or a template id; for the home screen, its face. */
+  /**
+   * A results panel in one status, a certification template, the alert settings, the drawings,
+   * the home screen, the messages, the drawer menu or an information screen.
+   */
+  kind:
+    'panel' | 'template' | 'settings' | 'drawings' | 'home' | 'messages' | 'drawer' | 'information';
+  /**
+   * For panels and templates: the fixture, a status or a template id; for the home screen, its
+   * face; for information: the route.
+   */
   fixture?: string;
   /** The panel is opened with a tap on its title, as a shopper would. */
   open?: boolean;
   /** A tab to tap after opening. */
   tab?: 'INGREDIENTS' | 'DISCOVER';
+  /** A text to tap once the state shows, as a user would (a message or a question to open). */
+  press?: string;
   /** The screen's height, where the state is taller than a phone. */
   height?: number;
 }
@@ -83,4 +92,9 @@ export const GALLERY_SHOTS: readonly GalleryShot[] = [
   { name: 'home', kind: 'home', fixture: 'home' },
   { name: 'home-search-all', kind: 'home', fixture: 'searchAll' },
   { name: 'home-disclaimer', kind: 'home', fixture: 'disclaimer', height: 1000 },
+  { name: 'messages', kind: 'messages', press: 'A note from the founders' },
+  { name: 'drawer', kind: 'drawer' },
+  { name: 'faq', kind: 'information', fixture: 'FAQScreen', press: 'Is Nuvexia free?' },
+  { name: 'how-it-works', kind: 'information', fixture: 'HowItWorksScreen', height: 1400 },
+  { name: 'our-story', kind: 'information', fixture: 'OurStoryScreen', height: 1400 },
 ];

@@ -15,7 +15,7 @@ jest.mock('../../config/config', () =>
 
 beforeAll(loadIconFonts);
 
-const REPORT = 'https://www.ecocenter.test/report';
+const REPORT = 'https://www.ecocenter.org/report';
 
 function renderTemplate(overrides: Partial<ExtClassification>) {
   const { extClassification } = makeClassificationAnswer({

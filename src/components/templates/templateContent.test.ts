@@ -5,7 +5,7 @@ describe('templateContent', () => {
     expect(
       templateContent({
         id: { ext_top_message_text: 'High ^b^fluorine^/b^', ext_disclaimer_text: 'Tested 2021' },
-        a: { ext_source_report_link: 'https://www.ecocenter.test/report' },
+        a: { ext_source_report_link: 'https://www.ecocenter.org/report' },
       }),
     ).toEqual({
       texts: {
@@ -16,7 +16,7 @@ describe('templateContent', () => {
         ],
         ext_disclaimer_text: [{ text: 'Tested 2021', style: 'plain' }],
       },
-      reportLink: 'https://www.ecocenter.test/report',
+      reportLink: 'https://www.ecocenter.org/report',
     });
   });
 
@@ -41,9 +41,23 @@ describe('templateContent', () => {
   });
 
   it.each([
+    'https://www.ceh.org/report.pdf',
+    'https://ecocenter.org/healthy-stuff/report',
+    'https://www.greenscreenchemicals.org/certified/serviceware',
+  ])('takes a report link on the site of a classifying organisation: %s', (link) => {
+    expect(templateContent({ a: { ext_source_report_link: link } })?.reportLink).toBe(link);
+  });
+
+  it.each([
     ['no group a', { id: {} }],
     ['no link', { a: {} }],
     ['a link that is not a web page', { a: { ext_source_report_link: 'javascript:alert(1)' } }],
+    ['a plain-http link', { a: { ext_source_report_link: 'http://www.ceh.org/report' } }],
+    ['a link to another site', { a: { ext_source_report_link: 'https://evil.test/report' } }],
+    [
+      'a look-alike of an organisation host',
+      { a: { ext_source_report_link: 'https://www.ceh.org.evil.test/report' } },
+    ],
   ])('has no report link with %s', (_name, alertContent) => {
     expect(templateContent(alertContent)).toEqual({ texts: {} });
   });

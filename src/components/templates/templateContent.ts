@@ -1,3 +1,4 @@
+import { isHttpsAddressOn } from '../../config/addressHost';
 import type { TextRun } from '../text/textRuns';
 import { styledStringToTextFont } from './styledText';
 
@@ -16,14 +17,20 @@ const isRunList = (value: unknown): value is TextRun[] =>
     (run) => isRecord(run) && typeof run.text === 'string' && typeof run.style === 'string',
   );
 
-/** Only a web page may be opened: the in-app browser takes nothing else. */
-const isWebAddress = (value: unknown): value is string =>
-  typeof value === 'string' && /^https?:\/\//i.test(value);
+/** The sites of the organisations whose tests and certifications the templates show. */
+const ORGANISATION_DOMAINS = ['ceh.org', 'ecocenter.org', 'greenscreenchemicals.org'];
+
+/**
+ * Only a secure page of a classifying organisation is opened: a link from the server to any
+ * other site would open, inside the app, a page that looks like part of it.
+ */
+const isReportLink = (value: unknown): value is string =>
+  typeof value === 'string' && isHttpsAddressOn(value, ORGANISATION_DOMAINS);
 
 /**
  * The classification's content in the form the templates draw: every text of the group `id` as
- * runs (runs already made are kept), and the report link of the group `a` when it is a web
- * address. Null when the group `id` is not a record of texts.
+ * runs (runs already made are kept), and the report link of the group `a` when it is a secure
+ * page of a classifying organisation. Null when the group `id` is not a record of texts.
  */
 export function templateContent(
   alertContent: Readonly<Record<string, unknown>> | undefined,
@@ -38,5 +45,5 @@ export function templateContent(
   }
   const links = alertContent?.a;
   const reportLink = isRecord(links) ? links.ext_source_report_link : undefined;
-  return isWebAddress(reportLink) ? { texts, reportLink } : { texts };
+  return isReportLink(reportLink) ? { texts, reportLink } : { texts };
 }

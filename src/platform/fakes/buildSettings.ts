@@ -41,7 +41,8 @@ export const TEST_SETTINGS: BuildSettings = {
     googlePlayLink: 'https://www.nuvexia.example',
     extensionStorePage: 'https://extensions.nuvexia.example/nuvexia',
     donationPage: 'https://donate.nuvexia.example/nuvexia',
-    termsAndPrivacy: 'https://www.nuvexia.example/privacy',
+    termsAndPrivacy: 'https://www.nuvexia.example/legal/',
     supportEmail: 'support@nuvexia.example',
   },
+  requestTimeoutMs: 20000,
 };

@@ -11,6 +11,7 @@ import { getInstallationId } from '../../platform/installationId';
 import { consoleDebug } from '../../services/consoleDebug';
 import { isTablet } from '../../services/deviceDescription';
 import { reportError } from '../../services/errorReport';
+import { useMessagePoll } from '../../services/messages/useMessagePoll';
 import {
   getDiscoverProductsClickedCount,
   getStoreReviewPopUpDisplayCount,
@@ -42,6 +43,7 @@ async function loadStoreReviewFacts(): Promise<void> {
 }
 
 export function HomeScreen({ navigation }: HomeStackRouteProps<'HomeScreen'>) {
+  useMessagePoll();
   const dispatch = useAppDispatch();
   const discoverCount = useAppSelector(selectDiscoverProductsClickedCount);
   const discoverClicked = useAppSelector(selectIsDiscoverProductClicked);

@@ -131,6 +131,11 @@ describe('message codec', () => {
       'field message of c_debug is a number',
     ],
     [
+      'a scroll depth that is a text other than the empty one',
+      '{"type":"c_ingredients","ingredientsScrolledValue":"1200; <b>"}',
+      'field ingredientsScrolledValue of c_ingredients is a text, not number or empty text',
+    ],
+    [
       'a list where a record belongs',
       '{"type":"c_ingredients","archive":[]}',
       'field archive of c_ingredients is a list',

@@ -6,7 +6,8 @@ import type {
   WebViewMessageType,
 } from './pageMessages';
 
-type FieldKind = 'text' | 'number' | 'boolean' | 'record' | 'null';
+/** `empty` is the empty text only, for a field that is a number or "" (not yet measured). */
+type FieldKind = 'text' | 'empty' | 'number' | 'boolean' | 'record' | 'null';
 type FieldRule = readonly FieldKind[];
 type Schema = Readonly<Record<string, FieldRule>>;
 
@@ -19,7 +20,7 @@ const INGREDIENTS: Schema = {
   ingredients: TEXT,
   archive: RECORD,
   dislocated: BOOLEAN,
-  ingredientsScrolledValue: ['number', 'text'],
+  ingredientsScrolledValue: ['number', 'empty'],
   scrollDownTime: ['number'],
 };
 const ADDED_TO_CART: Schema = { archive: RECORD, cartType: TEXT };
@@ -100,10 +101,14 @@ function decodeWith<T>(schemas: Readonly<Record<string, Schema>>, text: unknown)
   for (const [field, kinds] of Object.entries(schema)) {
     if (!Object.hasOwn(record, field) || record[field] === undefined) continue;
     const kind = kindOf(record[field]);
-    if (!(kinds as readonly string[]).includes(kind)) {
+    const fits =
+      (kinds as readonly string[]).includes(kind) ||
+      (record[field] === '' && kinds.includes('empty'));
+    if (!fits) {
+      const expected = kinds.map((rule) => (rule === 'empty' ? 'empty text' : rule));
       return {
         ok: false,
-        reason: `field ${field} of ${type} is a ${kind}, not ${kinds.join(' or ')}`,
+        reason: `field ${field} of ${type} is a ${kind}, not ${expected.join(' or ')}`,
         type,
       };
     }

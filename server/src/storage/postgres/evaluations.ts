@@ -1,9 +1,10 @@
 import type pg from 'pg';
-import type { CleanProduct, EvaluationRecord } from '../evaluations.ts';
+import { categoryPath } from '../../analysis/categoryPath.ts';
+import { shopProductRow, type CleanProduct, type EvaluationRecord } from '../evaluations.ts';
 import type { Storage } from '../storage.ts';
-import { available } from './pool.ts';
+import { available, inTransaction } from './pool.ts';
 
-/** How many recent clean products of a shop are weighed when related products are chosen. */
+/** How many recent clean products of each category query are weighed for related products. */
 const CANDIDATE_LIMIT = 500;
 
 const COLUMNS: readonly [string, (record: EvaluationRecord) => string | number | null][] = [
@@ -30,43 +31,70 @@ const COLUMNS: readonly [string, (record: EvaluationRecord) => string | number |
 ];
 
 const INSERT = `INSERT INTO evaluations (${COLUMNS.map(([name]) => name).join(', ')}, created_at)
-  VALUES (${COLUMNS.map((_, i) => `$${i + 1}`).join(', ')}, $${COLUMNS.length + 1})`;
+  VALUES (${COLUMNS.map((_, i) => `$${i + 1}`).join(', ')}, $${COLUMNS.length + 1})
+  RETURNING id`;
 
-// The latest ingredients evaluation of each product decides: a product analysed again with
-// alerts stops being offered.
-const CLEAN_IN_SHOP = `
-  SELECT e.id, e.host, e.product_url AS "productUrl", e.product_name AS "productName",
-    e.brand, e.product_price AS "productPrice", e.product_image AS "productImage",
-    e.product_category AS "productCategory", e.seller_rank_category AS "sellerRankCategory",
-    e.host_product_id AS "hostProductId"
-  FROM evaluations e
-  JOIN (SELECT MAX(id) AS id FROM evaluations
-        WHERE kind = 'ingredients' AND host = $1 AND product_url IS NOT NULL
-        GROUP BY product_url) latest ON latest.id = e.id
-  WHERE e.alert_count = 0 AND e.recognised_count > 0 AND e.product_url <> $2
-  ORDER BY e.id DESC
-  LIMIT ${CANDIDATE_LIMIT}`;
+/** The latest ingredients evaluation of each shop product, as the SQLite store keeps it. */
+export const SHOP_PRODUCT_UPSERT = `
+  INSERT INTO shop_products (host, product_url, evaluation_id, clean, first_step, second_step)
+  VALUES ($1, $2, $3, $4, $5, $6)
+  ON CONFLICT (host, product_url) DO UPDATE SET
+    evaluation_id = excluded.evaluation_id, clean = excluded.clean,
+    first_step = excluded.first_step, second_step = excluded.second_step
+  WHERE excluded.evaluation_id > shop_products.evaluation_id`;
+
+export function shopProductValues(row: NonNullable<ReturnType<typeof shopProductRow>>) {
+  return [row.host, row.productUrl, row.evaluationId, row.clean, row.firstStep, row.secondStep];
+}
+
+const CANDIDATE_FIELDS = `SELECT e.id, e.host, e.product_url AS "productUrl",
+    e.product_name AS "productName", e.brand, e.product_price AS "productPrice",
+    e.product_image AS "productImage", e.product_category AS "productCategory",
+    e.seller_rank_category AS "sellerRankCategory", e.host_product_id AS "hostProductId"
+  FROM shop_products p JOIN evaluations e ON e.id = p.evaluation_id
+  WHERE p.host = $1 AND p.clean = 1 AND p.product_url <> $2 AND p.first_step = $3`;
+const NEWEST = `ORDER BY p.evaluation_id DESC LIMIT ${CANDIDATE_LIMIT}`;
+const SAME_FIRST_STEP = `${CANDIDATE_FIELDS} ${NEWEST}`;
+const SAME_TWO_STEPS = `${CANDIDATE_FIELDS} AND p.second_step = $4 ${NEWEST}`;
+const ONLY_FIRST_STEP = `${CANDIDATE_FIELDS} AND p.second_step IS NULL ${NEWEST}`;
+
+function candidate(row: Record<string, unknown>): CleanProduct {
+  const product = { id: row.id, productUrl: row.productUrl } as CleanProduct;
+  for (const [field, value] of Object.entries(row)) {
+    if (value !== null) Object.assign(product, { [field]: value });
+  }
+  return product;
+}
 
 export function postgresEvaluations(pool: pg.Pool): Storage['evaluations'] {
   return {
+    // The evaluation and its product's latest state commit together.
     add: (record, now = new Date()) =>
+      available(() =>
+        inTransaction(pool, async (client) => {
+          const { rows } = await client.query<{ id: number }>(INSERT, [
+            ...COLUMNS.map(([, value]) => value(record)),
+            now,
+          ]);
+          const id = (rows[0] as { id: number }).id;
+          const shopProduct =
+            record.kind === 'ingredients' ? shopProductRow(id, record) : undefined;
+          if (shopProduct) await client.query(SHOP_PRODUCT_UPSERT, shopProductValues(shopProduct));
+        }),
+      ),
+    relatedCandidates: (host, product, exceptUrl) =>
       available(async () => {
-        // The creation time goes last, after the record's own columns.
-        await pool.query(INSERT, [...COLUMNS.map(([, value]) => value(record)), now]);
-      }),
-    cleanProductsInShop: (host, exceptUrl) =>
-      available(async () => {
-        const { rows } = await pool.query<Record<string, unknown>>(CLEAN_IN_SHOP, [
-          host,
-          exceptUrl,
-        ]);
-        return rows.map((row) => {
-          const product = { id: row.id, productUrl: row.productUrl } as CleanProduct;
-          for (const [field, value] of Object.entries(row)) {
-            if (value !== null) Object.assign(product, { [field]: value });
-          }
-          return product;
-        });
+        const [firstStep, secondStep] = categoryPath(product);
+        if (firstStep === undefined) return [];
+        const query = async (sql: string, values: unknown[]) =>
+          (await pool.query<Record<string, unknown>>(sql, values)).rows.map(candidate);
+        if (secondStep === undefined) {
+          return query(SAME_FIRST_STEP, [host, exceptUrl, firstStep]);
+        }
+        return [
+          ...(await query(SAME_TWO_STEPS, [host, exceptUrl, firstStep, secondStep])),
+          ...(await query(ONLY_FIRST_STEP, [host, exceptUrl, firstStep])),
+        ];
       }),
   };
 }

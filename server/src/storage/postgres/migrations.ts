@@ -1,5 +1,30 @@
 import type pg from 'pg';
+import { shopProductRow, type ShopProductSource } from '../evaluations.ts';
+import { SHOP_PRODUCT_UPSERT, shopProductValues } from './evaluations.ts';
 import { inTransaction } from './pool.ts';
+
+const FILL_BATCH = 1000;
+
+/** Each shop product's latest state from the evaluations already stored. */
+async function fillShopProducts(client: pg.PoolClient): Promise<void> {
+  for (let after = 0; ;) {
+    const { rows } = await client.query<ShopProductSource & { id: number }>(
+      `SELECT id, host, product_url AS "productUrl", product_category AS "productCategory",
+         seller_rank_category AS "sellerRankCategory", alert_count AS "alertCount",
+         recognised_count AS "recognisedCount"
+       FROM evaluations WHERE kind = 'ingredients' AND id > $1 ORDER BY id LIMIT ${FILL_BATCH}`,
+      [after],
+    );
+    if (rows.length === 0) return;
+    for (const evaluation of rows) {
+      const row = shopProductRow(evaluation.id, evaluation);
+      if (row) await client.query(SHOP_PRODUCT_UPSERT, shopProductValues(row));
+    }
+    after = (rows[rows.length - 1] as { id: number }).id;
+  }
+}
+
+type Step = readonly (string | ((client: pg.PoolClient) => Promise<void>))[];
 
 /**
  * The shared store's schema changes in PostgreSQL's dialect, in step with the SQLite list in
@@ -7,8 +32,9 @@ import { inTransaction } from './pool.ts';
  * knowledge base is not among them: it is committed data that each machine imports into its
  * local SQLite file. Append new steps to both lists, never edit a shipped one.
  */
-const MIGRATIONS: readonly string[] = [
-  `
+const MIGRATIONS: readonly Step[] = [
+  [
+    `
   CREATE TABLE evaluations (
     id BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
     pe_ref TEXT NOT NULL UNIQUE,
@@ -67,6 +93,27 @@ const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (userid, message_id)
   );
   `,
+  ],
+  // The SQLite step that adds the knowledge base's functions column: nothing here.
+  [],
+  [
+    `
+    CREATE TABLE shop_products (
+      host TEXT NOT NULL,
+      product_url TEXT NOT NULL,
+      evaluation_id BIGINT NOT NULL REFERENCES evaluations (id),
+      clean INTEGER NOT NULL,
+      first_step TEXT,
+      second_step TEXT,
+      PRIMARY KEY (host, product_url)
+    );
+    CREATE INDEX shop_products_clean_by_two_steps
+      ON shop_products (host, first_step, second_step, evaluation_id) WHERE clean = 1;
+    CREATE INDEX shop_products_clean_by_first_step
+      ON shop_products (host, first_step, evaluation_id) WHERE clean = 1;
+    `,
+    fillShopProducts,
+  ],
 ];
 
 const SCHEMA_VERSION = MIGRATIONS.length;
@@ -89,7 +136,10 @@ export async function migrate(pool: pg.Pool): Promise<void> {
       );
     }
     for (let version = current; version < SCHEMA_VERSION; version += 1) {
-      await client.query(MIGRATIONS[version] as string);
+      for (const part of MIGRATIONS[version] as Step) {
+        if (typeof part === 'string') await client.query(part);
+        else await part(client);
+      }
     }
     if (rows.length === 0) {
       await client.query('INSERT INTO schema_version (version) VALUES ($1)', [SCHEMA_VERSION]);

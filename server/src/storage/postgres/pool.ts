@@ -74,6 +74,10 @@ export async function inTransaction<T>(
 ): Promise<T> {
   const client = await pool.connect();
   let broken: unknown;
+  // The pool listens for errors only on idle connections: one lost between two queries of
+  // the transaction would otherwise be an unhandled error event, which ends the process.
+  const lost = (error: Error) => (broken ??= error);
+  client.on('error', lost);
   try {
     await client.query('BEGIN');
     const result = await work(client);
@@ -84,6 +88,7 @@ export async function inTransaction<T>(
     await client.query('ROLLBACK').catch(() => undefined);
     throw error;
   } finally {
+    client.off('error', lost);
     // A connection that failed mid-transaction is not handed out again.
     client.release(broken !== undefined && isUnavailable(broken) ? (broken as Error) : undefined);
   }

@@ -119,6 +119,7 @@ export function ShopWebView({
         onNavigationStateChange={(navigation) =>
           after(() => controller.onNavigationStateChange(navigation))
         }
+        onInsecureNavigation={(url) => after(() => controller.onInsecureNavigation(url))}
       />
       <ShopWebViewFooter
         canGoBack={state.canGoBack}

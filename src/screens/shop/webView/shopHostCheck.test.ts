@@ -14,6 +14,7 @@ describe('isShopPage', () => {
     ['the domain in the path', 'https://ads.example/www.amazon.com/', 'Amazon', false],
     ['another shop', 'https://www.walmart.com/ip/x/1', 'Amazon', false],
     ['a script address', 'javascript:alert(1)//www.amazon.com', 'Amazon', false],
+    ['a plain-http page of the shop host', 'http://www.amazon.com/dp/B01', 'Amazon', false],
     ['no address', undefined, 'Amazon', false],
   ] as const)('%s', (_name, address, shop, allowed) => {
     expect(isShopPage(address, shop, domains)).toBe(allowed);

@@ -432,3 +432,35 @@ describe('footer and back key', () => {
     expect(web.reports).toEqual([expect.objectContaining({ level: 'error', location: 'share' })]);
   });
 });
+
+describe('plain-http addresses', () => {
+  it.each([
+    ['a plain-http shop page', 'http://www.amazon.com/dp/B01', 'https://www.amazon.com/dp/B01'],
+    ['a plain-http short link', 'http://amzn.to/3xYz', 'https://amzn.to/3xYz'],
+    ['an https shop page', 'https://www.amazon.com/dp/B01', 'https://www.amazon.com/dp/B01'],
+  ])('open %s over https', (_name, source, loaded) => {
+    const web = makeTestWebView({ shopName: 'Amazon', source });
+    expect(web.view.state.shopUrl).toBe(loaded);
+    web.view.setInputs({ ...web.view.inputs, source: source.replace('B01', 'B02') });
+    expect(web.view.state.shopUrl).toBe(loaded.replace('B01', 'B02'));
+  });
+
+  it('loads a plain-http page of the shop that the page navigates to over https', () => {
+    const web = makeTestWebView({ shopName: 'Amazon', source: PRODUCT });
+    web.view.onInsecureNavigation('http://www.amazon.com/Other/dp/B0002');
+    expect(web.view.state.shopUrl).toBe('https://www.amazon.com/Other/dp/B0002');
+  });
+
+  it.each(['http://www.amazon.com.evil.test/dp/B01', 'http://evil.test/login'])(
+    'does not load %s, which is no page of the shop',
+    (address) => {
+      const web = makeTestWebView({ shopName: 'Amazon', source: PRODUCT });
+      web.view.onInsecureNavigation(address);
+      expect(web.view.state.shopUrl).toBe(PRODUCT);
+      expect(web.debug).toContainEqual({
+        text: `[Error] * Webview blocked a plain-http page: ${address}`,
+        color: 'red',
+      });
+    },
+  );
+});

@@ -1,3 +1,4 @@
+import { secureShopAddress } from '../../../config/shopDomains';
 import { shopHostOf } from '../../../config/shopHosts';
 import { PERMITTED_PATH } from '../../../config/shops';
 import type { ReportLevel } from '../../../platform/errorReporter';
@@ -55,7 +56,7 @@ export class ShopWebViewController {
     public inputs: ShopWebViewInputs,
   ) {
     this.state = {
-      shopUrl: inputs.source,
+      shopUrl: this.secure(inputs.source),
       url: undefined,
       canGoBack: false,
       canGoForward: false,
@@ -94,8 +95,27 @@ export class ShopWebViewController {
     const shopChanged = inputs.shopName !== this.inputs.shopName;
     this.inputs = inputs;
     if (shopChanged) this.policy = createShopPolicy(inputs.shopName, this.port, this.deps.tablet);
-    const keep = this.policy.keepsShopUrl?.(inputs.source) ?? false;
-    if (!keep && this.state.shopUrl !== inputs.source) this.setShopUrl(inputs.source);
+    const source = this.secure(inputs.source);
+    const keep = this.policy.keepsShopUrl?.(source) ?? false;
+    if (!keep && this.state.shopUrl !== source) this.setShopUrl(source);
+  }
+
+  /**
+   * The page asked for a plain-http address, which the web view does not load: a page of the
+   * shop is loaded over https instead, anything else not at all.
+   */
+  onInsecureNavigation(address: string): void {
+    const secure = secureShopAddress(address, this.inputs.shopName, this.deps.shopDomains);
+    if (secure === undefined) {
+      this.deps.debug(`[Error] * Webview blocked a plain-http page: ${address}`, 'red');
+      return;
+    }
+    this.setShopUrl(secure);
+  }
+
+  /** The address to load for `address`: a plain-http page of the shop goes over https. */
+  private secure(address: string): string {
+    return secureShopAddress(address, this.inputs.shopName, this.deps.shopDomains) ?? address;
   }
 
   private createPort(): NavigationPort {
