@@ -27,7 +27,12 @@ const HTTP_SECONDS = 5;
 const CONNECTIONS = 50;
 const KEY = 'Bench-Key_2026';
 
-function requestBody(size: number): string {
+/**
+ * An analysis request of `size` ingredients about the product `productId`; the load over HTTP
+ * passes autocannon's id placeholder, so that each request is about a product of its own, as
+ * when many shoppers look at many products.
+ */
+function requestBody(size: number, productId = '1'): string {
   return JSON.stringify({
     action: 'ingredients',
     userid: 'm_bench',
@@ -39,7 +44,7 @@ function requestBody(size: number): string {
       host: 'www.target.com',
       productName: 'Bench Cream',
       productCategory: 'Beauty/Skin Care',
-      productUrl: 'https://www.target.com/p/bench-cream/-/A-1',
+      productUrl: `https://www.target.com/p/bench-cream/-/A-${productId}`,
       event: 'ingredients',
     },
     dislocated: false,
@@ -191,7 +196,7 @@ async function runServer(
     for (const size of SIZES) {
       figures.set(
         size,
-        await measureLoad(server.mainUrl, KEY, requestBody(size), {
+        await measureLoad(server.mainUrl, KEY, requestBody(size, '[<id>]'), {
           connections: CONNECTIONS,
           seconds: HTTP_SECONDS,
         }),

@@ -88,6 +88,8 @@ export async function measureLoad(
       duration,
       // Load from several threads, so that the client is not what limits many workers.
       workers: 4,
+      // A unique id for each request in place of `[<id>]` in the body.
+      idReplacement: true,
     });
   // One second first, so that the measured run finds the code compiled.
   await load(1);
