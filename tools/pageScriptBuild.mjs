@@ -29,8 +29,11 @@ async function buildScript(name) {
     write: false,
     format: 'iife',
     platform: 'browser',
-    target: 'es2018',
+    // Every web view the app supports runs ES2020, so `?.` and `??` need no helpers.
+    target: 'es2020',
     charset: 'utf8',
+    // Every script is injected into every product page: the smaller, the sooner it runs.
+    minify: true,
     legalComments: 'none',
     logLevel: 'silent',
   });
@@ -38,13 +41,14 @@ async function buildScript(name) {
 }
 
 /**
- * jQuery, kept off the page's own loaders and globals: it lands under a private global, the
+ * jQuery's slim build (no requests, animations or deferreds, which no script uses), kept off
+ * the page's own loaders and globals: it lands under a private global, the
  * shop's `$` and `jQuery` are handed back, and a second injection into the same page does nothing.
  */
 function domQueryFacility() {
   const require = createRequire(import.meta.url);
   const jqueryText = readFileSync(
-    join(dirname(require.resolve('jquery')), 'jquery.min.js'),
+    join(dirname(require.resolve('jquery')), 'jquery.slim.min.js'),
     'utf8',
   );
   return [

@@ -359,20 +359,14 @@ function tabletSupplementFactsWithoutCalories() {
     name: 'tablet-supplement-facts-without-calories',
     kind: 'unsupported',
     summary:
-      'Tablet page whose "Other ingredients" block holds a bold heading, loose text lines, a paragraph that goes on after "Ingredients:" and a list with a line break, beside a supplement-facts table without calories: the heading skipped, loose lines made paragraphs, the box-drawing bar removed, the line break made a full stop, then the first cells and the footnote of the facts; the add-to-cart button reports "Add to Cart".',
+      'Tablet page whose "Other ingredients" block holds a bold heading, loose text lines, a paragraph that goes on after "Ingredients:" and a list with a line break, beside a supplement-facts table without calories: the heading skipped, loose lines made paragraphs, the box-drawing bar removed, the line break made a full stop, the free-of statement and the claims left out, and none of the facts table kept (its serving row and footnote are no ingredients, its one row repeats the list); the add-to-cart button reports "Add to Cart".',
     page,
     expected: {
       ingredients: ingredientsRun({
         seconds: 1,
         ingredients: joined(
           'Rice flour, vegetable cellulose (capsule)',
-          'Free of  gluten, soy and dairy.',
           'Ingredients: Biotin (as d-Biotin), rice flour.',
-          'Vegan',
-          'Gluten Free.Non-GMO',
-          'Serving Size: 1 Veggie Capsule',
-          'Biotin (as d-Biotin)',
-          '\u2020 Daily Value not established.',
         ),
         archive: { host: HOST, productName: name, productUrl: url },
       }),
@@ -507,10 +501,9 @@ function phoneCountryHostWithoutPreference() {
     preference: null,
     product: BABY_LOTION,
     summary:
-      'Phone-layout page delivered on the Korean country host without its region and language element (partly loaded): the language check posts the "kr" label and sends the page to the same address on the www host; the catalog script reports lang "missing" with the catalog markup walked (bold heading skipped, loose text and span made items, the text after the heading keeping its leading space).',
+      'Phone-layout page delivered on the Korean country host without its region and language element (partly loaded): the language check posts the "kr" label and sends the page to the same address on the www host; the catalog script reports lang "missing" with the catalog markup walked (bold heading skipped, loose text and span made items, the text after the heading keeping its leading space, the free-of statement left out).',
     ingredients: joined(
       ' Water (Aqua), Glycerin, Calendula Officinalis Flower Extract, Cetearyl Alcohol.',
-      'Free of fragrance and dyes.',
     ),
     languageCheck: {
       messages: [{ type: 'c_partialLoading', subdomain: 'kr' }],
@@ -586,15 +579,11 @@ function phoneCatalogSupplementFacts() {
     preference: US_PREFERENCE,
     product: BIOTIN,
     summary:
-      'Phone-layout page whose catalog record has an ingredients paragraph that goes on after its colon, a list with a line break, and supplement facts without calories or fat: all walked, the facts after the ingredients (first cells of the rows and the footnote).',
+      'Phone-layout page whose catalog record has an ingredients paragraph that goes on after its colon, a list with a line break, and supplement facts without calories or fat: all walked, the facts after the ingredients (first cells of the rows), with the claims, the serving row and the footnote left out.',
     ingredients: joined(
       'Other ingredients: rice flour, hypromellose (capsule).',
-      'Vegan',
-      'Gluten Free.Non-GMO',
-      'Serving Size: 1 Veggie Capsule',
       'Biotin (as d-Biotin)',
       'Horsetail (Equisetum arvense) Extract',
-      '\u2020 Daily Value not established.',
     ),
   });
 }

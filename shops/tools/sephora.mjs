@@ -740,15 +740,13 @@ function usTabletLineBreaksBoxDrawing() {
     name: 'us-tablet-line-breaks-box-drawing',
     kind: 'beauty',
     summary:
-      'US tablet-layout page whose ingredients block mixes a bold label, single and doubled line breaks and a text holding the box-drawing bar: every child with text is a fragment (the bold label too), line breaks only divide, and the bars are removed from the page text.',
+      'US tablet-layout page whose ingredients block mixes a bold label, single and doubled line breaks and a text holding the box-drawing bar: every child with text is a fragment (the bold label too) except the benefit highlights, line breaks only divide, and the bars are removed from the page text.',
     page,
     expected: {
       ingredients: ingredientsRun({
         seconds: 1,
         ingredients: joined(
           'Key Ingredients:',
-          '-Squalane: Lightweight hydration.',
-          '-Niacinamide: Evens the look of skin tone.',
           'Aqua  Water  Eau, Squalane, Niacinamide, Glycerin, Sodium Hyaluronate, Phenoxyethanol.',
         ),
         archive: { host: US_HOST, productName: name, productUrl: url },

@@ -390,7 +390,7 @@ function collection() {
     name: 'collection-page',
     kind: 'baby care',
     summary:
-      'Collection page at a product address: a complete breadcrumb and a collection heading, so the category path is "target collection" and the name is the heading; the record has no product title, details section or rating, and keeps the price range.',
+      'Collection page at a product address: a complete breadcrumb and a collection heading, so the category path is "target collection" and the name is the heading; the record has no product title, details section or rating, keeps the price range and takes its id from the address.',
     page,
     expected: categoriesExpected({
       url,
@@ -401,6 +401,7 @@ function collection() {
         productName: '',
         productCategory: 'Baby/Bath & Potty/Baby Bath Time',
         productPrice: '$4.99 - $12.99',
+        hostProductId: '86420001',
         productUPC: [],
         productNumberOfReviews: '',
         brand: 'Pebblebee Baby',

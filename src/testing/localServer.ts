@@ -11,7 +11,7 @@ import {
   createServerRouter,
   type ApiRequest,
   type ApiResponse,
-} from '../services/apiClient';
+} from '../services/serverTransport';
 import { nodeFetch } from './nodeFetch';
 
 const ROOT = join(__dirname, '../..');

@@ -15,7 +15,8 @@ import type {
 const SCRIPT_MARKS: [string, string][] = [
   ['domQueryFacility', 'noConflict(true)'],
   ['loadCategoriesScript', 'trying to categorize'],
-  ['generateArchiveScript', 'c_generateArchive = '],
+  // The built text is minified: the assignment has no spaces.
+  ['generateArchiveScript', 'c_generateArchive='],
   ['loadIngredientsScript', 'trying to parse ingredients'],
   ['iHerbLoveLetterInitAddedToCartScript', 'pdp-addToCart'],
   ['iHerbLoveLetterCatalogAndIngredients', 'click.langButton'],

@@ -67,25 +67,66 @@ function timingScript(input: {
   })()`;
 }
 
-/** One ingredients attempt changes the page it reads (it marks what it took), so each runs on a fresh page. */
+/** The plain CSS selectors one ingredients attempt reads, per shop (pseudo-classes left out). */
+const INGREDIENT_SELECTORS: Record<string, string[]> = {
+  amazon: [
+    '#importantInformation .content h5',
+    '#importantInformation .content',
+    '#important-information',
+    '#important-information .content span, #important-information .content h4',
+    '#productOverview_feature_div td>span',
+    '#productOverview_feature_div td span.a-truncate-full',
+  ],
+  iherb: ['.prodOverviewIngred', '.supplement-facts-container', 'tr td:first-child, p, li'],
+  sephora: [
+    'div#ingredients div',
+    'div[data-comp*="Info Box"] button',
+    'div[data-comp*="Info"] button',
+    'div[data-at="product_tabs_section"] button',
+  ],
+};
+
+// The app injects the ingredients script only after the categorization script has run its
+// attempts on the same page, so the query facility has done its first work by then.
+const ATTEMPT_TIMING = `(() => {
+  window.__nuvexiaBench.categorizationAttempt();
+  const start = performance.now();
+  window.__nuvexiaBench.ingredientsAttempt();
+  return performance.now() - start;
+})()`;
+
+const nativeTiming = (selectors: string[]) => `(() => {
+  const start = performance.now();
+  ${JSON.stringify(selectors)}.forEach((selector) => document.querySelectorAll(selector).length);
+  return performance.now() - start;
+})()`;
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/**
+ * One ingredients attempt changes the page it reads (it marks what it took), so each runs on a
+ * fresh page, beside the browser's own querySelectorAll for the same selectors on another.
+ */
 async function ingredientsAttemptMs(
   browser: Browser,
   replica: ReplicaCase,
   probe: string,
-): Promise<number> {
-  const runs: number[] = [];
+  selectors: string[],
+): Promise<{ attempt: number; native: number }> {
+  const attempts: number[] = [];
+  const natives: number[] = [];
   for (let run = 0; run < INGREDIENT_RUNS; run += 1) {
-    const shop = await openShopPage(browser, replica, undefined, { fakeTime: false });
-    await injectArchive(shop);
-    await shop.inject(probe);
-    runs.push(
-      (await shop.page.evaluate(
-        '(() => { const start = performance.now(); window.__nuvexiaBench.ingredientsAttempt(); return performance.now() - start; })()',
-      )) as number,
-    );
-    await shop.close();
+    for (const timing of [ATTEMPT_TIMING, nativeTiming(selectors)]) {
+      const shop = await openShopPage(browser, replica, undefined, { fakeTime: false });
+      await injectArchive(shop);
+      await shop.inject(probe);
+      const ms = (await shop.page.evaluate(timing)) as number;
+      (timing === ATTEMPT_TIMING ? attempts : natives).push(ms);
+      await shop.close();
+    }
   }
-  return runs.sort((a, b) => a - b)[Math.floor(runs.length / 2)]!;
+  return { attempt: median(attempts), native: median(natives) };
 }
 
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -183,8 +224,11 @@ async function main(): Promise<void> {
       const largestOfShop = counts.find(({ name }) => name.startsWith(`${shopName}/`));
       const replica = cases.find(({ name }) => name === largestOfShop?.name);
       if (!replica || !largestOfShop) continue;
-      const median = await ingredientsAttemptMs(browser, replica, probe);
-      console.log(`  ${replica.name} (${largestOfShop.elements} elements): ${ms(median)}`);
+      const selectors = INGREDIENT_SELECTORS[shopName]!;
+      const timing = await ingredientsAttemptMs(browser, replica, probe, selectors);
+      console.log(
+        `  ${replica.name} (${largestOfShop.elements} elements): ${ms(timing.attempt)}, querySelectorAll of the same ${selectors.length} selectors ${ms(timing.native)} (${(timing.attempt / timing.native).toFixed(1)}×)`,
+      );
     }
   } finally {
     await browser.close();

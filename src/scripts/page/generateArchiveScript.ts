@@ -10,6 +10,7 @@ import { buildAmazonArchive } from './archive/amazonArchive';
 import { buildIherbTabletArchive } from './archive/iherbArchive';
 import { buildSephoraArchive, buildSephoraSwedishArchive } from './archive/sephoraArchive';
 import { buildTargetArchive } from './archive/targetArchive';
+import { withStructuredData } from './archive/structuredDataFallback';
 import { buildWalmartArchive } from './archive/walmartArchive';
 import { marks } from './runtime/runMarks';
 import { shopOfHost, type Layout } from './runtime/shopDetection';
@@ -46,6 +47,7 @@ function generateArchive(host: string, event: ArchiveEvent, layout?: Layout): Pr
   let fields: ProductArchive;
   try {
     fields = shopFields(host, layout);
+    if (Object.keys(fields).length > 0) fields = withStructuredData(fields);
   } catch {
     // A report is never lost because the page could not be read.
     fields = {};

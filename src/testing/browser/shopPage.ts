@@ -10,6 +10,8 @@ export interface ServedPage {
   /** The address the page is served at. */
   url: string;
   html: string;
+  /** Response headers of the page itself, on top of its content type. */
+  headers?: Record<string, string>;
   /** Other addresses the page's own code fetches, with their answers. */
   services?: Record<string, { status?: number; contentType?: string; body: string }>;
 }
@@ -76,6 +78,7 @@ export async function openShopPage(
       return route.fulfill({
         status: 200,
         contentType: 'text/html; charset=utf-8',
+        headers: served.headers,
         body: served.html,
       });
     }

@@ -1,5 +1,6 @@
 import type { ProductArchive } from '../../protocol/productArchive';
 import { AMAZON_PRODUCT_TABLE_HEADERS } from '../runtime/amazonProductTable';
+import { amazonWayfinding, bylineBrand } from '../runtime/amazonWayfinding';
 import { chain, eachWithSlash, firstOf, query, trimmedText } from '../runtime/query';
 import type { Layout } from '../runtime/shopDetection';
 import { beforeSlash, beforeWhiteSpace, lowerEndOfPrice, upcList } from './archiveText';
@@ -19,6 +20,16 @@ export function amazonProductId(address: string): string {
 
 function httpImage(src: string | undefined): string | undefined {
   return src === undefined || src.startsWith('http') ? src : '';
+}
+
+/**
+ * The tablet picture; one that is still loading shows a data address, and then its full-size
+ * address waits beside it.
+ */
+function tabletPicture(): string | undefined {
+  const $ = query();
+  const picture = httpImage($('.image.item img').first().attr('src'));
+  return picture || httpImage($('img#landingImage').attr('data-old-hires')?.trim()) || picture;
 }
 
 /** The phone layout's price drawn in parts: a sign, whole units large, cents raised. */
@@ -157,29 +168,26 @@ export function buildAmazonArchive(layout: Layout, sellerRank: string | undefine
         $('#averageCustomerReviews_feature_div span').text(),
       ),
       brand: chain(
-        () => trimmedText($('#bylineInfo')),
-        () => trimmedText($('#brandByline_feature_div')),
+        () => bylineBrand(trimmedText($('#bylineInfo'))),
+        () => bylineBrand(trimmedText($('#brandByline_feature_div'))),
         () => $('img#logoByLine').attr('title')?.trim(),
       ),
       productImage: httpImage($('img#main-image').first().attr('src')),
     };
   }
-  const wayfinding = $('#wayfinding-breadcrumbs_feature_div a');
   return {
     ...common,
     productName: trimmedText($('#productTitle')),
-    productCategory: wayfinding.text().includes('Back to search results')
-      ? ''
-      : eachWithSlash(wayfinding),
+    productCategory: amazonWayfinding(),
     productPrice: lowerEndOfPrice(tabletPrice()),
     productUPC: tabletUpc(),
     productAverageRating: beforeWhiteSpace($('#averageCustomerReviews .a-icon-alt').text()),
     productNumberOfReviews: beforeWhiteSpace($('#acrCustomerReviewText').text()).replace(/\D/g, ''),
     brand: chain(
-      () => trimmedText($('#bylineInfo')),
+      () => bylineBrand(trimmedText($('#bylineInfo'))),
       () => trimmedText($('#bylineInfoUS_feature_div')).replace(/^by/i, '').trim(),
       () => $('#brandBar_feature_div #brandteaser img').attr('alt')?.trim(),
     ),
-    productImage: httpImage($('.image.item img').first().attr('src')),
+    productImage: tabletPicture(),
   };
 }

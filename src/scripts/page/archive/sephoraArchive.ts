@@ -71,7 +71,11 @@ export function buildSephoraArchive(layout: Layout | undefined): ProductArchive 
     () => countRule(trimmedText($('div[data-at="number_of_reviews"]'))),
     () => shortCountRule(trimmedText($(reviewsThird))),
   );
-  const label = $('div[data-comp*="StarRating"]').attr('aria-label');
+  const label = chain(
+    () => $('div[data-comp*="StarRating"]').attr('aria-label'),
+    // Today the stars are a span inside the link to the reviews.
+    () => $('a[data-comp~="ReviewsAnchor"] span[data-comp~="StarRating"]').attr('aria-label'),
+  );
   const rating =
     label === undefined || label === 'No Stars'
       ? label

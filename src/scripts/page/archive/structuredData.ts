@@ -5,10 +5,19 @@ type Node = Record<string, unknown>;
 const isRecord = (value: unknown): value is Node =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** An offer that gives no price of its own may list it among its price specifications. */
+function specifiedPrice(offer: Node): Node | undefined {
+  const specifications = Array.isArray(offer.priceSpecification) ? offer.priceSpecification : [];
+  return specifications
+    .filter(isRecord)
+    .find((spec) => spec.price != null && !String(spec.priceType ?? '').includes('Strikethrough'));
+}
+
 /** The price as text, then one space and the currency when the price has a digit. */
-function offerPrice(offers: unknown): string | undefined {
-  const offer = Array.isArray(offers) ? offers[0] : offers;
-  if (!isRecord(offer)) return undefined;
+export function offerPrice(offers: unknown): string | undefined {
+  const first = Array.isArray(offers) ? offers[0] : offers;
+  if (!isRecord(first)) return undefined;
+  const offer = first.price == null ? (specifiedPrice(first) ?? first) : first;
   const price = String(offer.price ?? '');
   const currency = offer.priceCurrency;
   return /\d/.test(price) && typeof currency === 'string' && currency !== ''

@@ -1,5 +1,6 @@
 import type { CategoryRecord } from '../../protocol/pageMessages';
 import { eachWithSlash, pageLanguage, query } from '../runtime/query';
+import { amazonWayfinding } from '../runtime/amazonWayfinding';
 import { clickFirst } from '../runtime/click';
 import type { CategoriesStep } from './categoriesStep';
 import { sellerRankCategory } from './sellerRank';
@@ -48,13 +49,10 @@ function tabletRecord(product: JQuery, last: boolean): CategoryRecord | undefine
     .toArray()
     .reverse()
     .find((hint) => (hint.textContent ?? '').includes('See and discover'));
-  const wayfinding = $('#wayfinding-breadcrumbs_feature_div a');
   return {
     dpClass: product.attr('class') ?? null,
     related: discover?.textContent ?? undefined,
-    breadcrumbs: wayfinding.text().includes('Back to search results')
-      ? undefined
-      : joinedWithSlashes(wayfinding),
+    breadcrumbs: amazonWayfinding() || undefined,
     sellerRankCategory: sellerRankCategory('iPad'),
   };
 }

@@ -1,7 +1,6 @@
 import { pageLanguage, query, trimmedText } from '../runtime/query';
+import { targetBreadcrumb, targetTitle } from '../runtime/targetPage';
 import type { CategoriesStep } from './categoriesStep';
-
-const LEFT_TO_RIGHT_MARK = /\u200e/g;
 
 /** Breadcrumbs that stop at a department wait for a later attempt: the page may still fill them in. */
 const DEPARTMENT_ONLY =
@@ -11,17 +10,19 @@ function targetProductName(): string {
   const $ = query();
   return (
     trimmedText($('#viewport h1[data-test="product-title"] span')) ||
-    trimmedText($('#pageBodyContainer h1[data-test="product-title"] span'))
+    trimmedText($('#pageBodyContainer h1[data-test="product-title"] span')) ||
+    targetTitle($(document.body))
   );
 }
 
 export const targetCategories: CategoriesStep = ({ last }) => {
   const $ = query();
   const lang = pageLanguage();
-  let spans = $('#viewport div[data-test="breadcrumb"]>span');
-  if (spans.length === 0) spans = $('#pageBodyContainer div[data-test*="readcrumb"]>span');
-  const breadcrumb = spans.text().replace(LEFT_TO_RIGHT_MARK, '').trim();
-  const complete = spans.length > 1 && (last || !DEPARTMENT_ONLY.test(breadcrumb));
+  const { text: breadcrumb, steps } = targetBreadcrumb([
+    '#viewport div[data-test="breadcrumb"]>span',
+    '#pageBodyContainer div[data-test*="readcrumb"]>span',
+  ]);
+  const complete = steps > 1 && (last || !DEPARTMENT_ONLY.test(breadcrumb));
   if (!complete) return { empty: { categoryMessage: {}, productName: targetProductName(), lang } };
 
   let path = breadcrumb.replace(/^Target\//, '');

@@ -1,4 +1,12 @@
-import { query } from '../runtime/query';
+import {
+  childNodesOf,
+  containing,
+  descendants,
+  followingSiblings,
+  nextSiblings,
+  parents,
+  selectAll,
+} from '../runtime/nativeSelect';
 import { registerIcontains } from '../runtime/pseudoClasses';
 import { SEPARATOR, withoutTrailingSeparator } from '../runtime/separator';
 import { annotationWalk } from './amazonAnnotation';
@@ -29,9 +37,12 @@ function textWithBreaks(node: Node): string {
 }
 
 function phoneIngredients(): StepOutcome {
-  const fragments = query()('#importantInformation_feature_div h4:icontains("Ingredients") + span')
-    .contents()
-    .toArray();
+  const headings = containing(
+    selectAll('#importantInformation_feature_div h4'),
+    'Ingredients',
+    true,
+  );
+  const fragments = childNodesOf(nextSiblings(headings, 'span'));
   if (fragments.length === 0) return 'notFound';
   let list = '';
   for (const fragment of fragments) {
@@ -43,10 +54,9 @@ function phoneIngredients(): StepOutcome {
 }
 
 function designOne(): string | undefined {
-  const $ = query();
-  const section = $('#importantInformation');
-  if (section.find('.content h5:contains("Ingredients")').length === 0) return undefined;
-  const nodes = section.find('.content').contents().toArray();
+  if (containing(selectAll('#importantInformation .content h5'), 'Ingredients').length === 0)
+    return undefined;
+  const nodes = childNodesOf(selectAll('#importantInformation .content'));
   let list = '';
   nodes.forEach((node, index) => {
     if (
@@ -60,30 +70,29 @@ function designOne(): string | undefined {
 }
 
 function designTwo(): string | undefined {
-  const $ = query();
-  const headings = $('#important-information').find(
-    '.content span:contains("Ingredients"), .content h4:contains("Ingredients")',
+  const headings = containing(
+    selectAll('#important-information .content span, #important-information .content h4'),
+    'Ingredients',
   );
   if (headings.length === 0) return undefined;
-  return headings
-    .find('~ p')
-    .toArray()
+  return followingSiblings(headings, 'p')
     .map((paragraph) => annotationWalk(Array.from(paragraph.childNodes), 0))
     .join('');
 }
 
 function designThree(): string | undefined {
-  const $ = query();
-  const cell = $('#productOverview_feature_div').find('td>span:contains("Ingredients")').parent();
-  let nodes = cell.find('~td span.a-truncate-full').contents().toArray();
-  if (nodes.length === 0) nodes = cell.find('~td>span').contents().toArray();
+  const cells = parents(
+    containing(selectAll('#productOverview_feature_div td>span'), 'Ingredients'),
+  );
+  const following = followingSiblings(cells, 'td');
+  let nodes = childNodesOf(descendants(following, 'span.a-truncate-full'));
+  if (nodes.length === 0) nodes = childNodesOf(descendants(following, ':scope>span'));
   return nodes.length === 0 ? undefined : annotationWalk(nodes, 0);
 }
 
 function tabletIngredients(): StepOutcome {
-  const $ = query();
   const list =
-    designOne() ?? ($('#important-information').length > 0 ? designTwo() : designThree());
+    designOne() ?? (document.querySelector('#important-information') ? designTwo() : designThree());
   return list === undefined ? 'notFound' : { found: withoutTrailingSeparator(list) };
 }
 

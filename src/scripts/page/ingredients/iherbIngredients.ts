@@ -1,5 +1,5 @@
 import { iherbBlockWalk } from '../runtime/iherbBlockWalk';
-import { query } from '../runtime/query';
+import { selectAll, textOf } from '../runtime/nativeSelect';
 import { withoutTrailingSeparator } from '../runtime/separator';
 import { ANNOTATION_CLASS } from '../runtime/annotation';
 import type { IngredientsStep } from './ingredientsRun';
@@ -10,11 +10,10 @@ const WALK = { loose: ['#text', 'STRONG', 'B'], annotationClass: ANNOTATION_CLAS
 export const NUTRITION_PANEL = /total fat|calories/i;
 
 export const iherbIngredients: IngredientsStep = () => {
-  const $ = query();
-  let list = withoutTrailingSeparator(iherbBlockWalk($('.prodOverviewIngred').toArray(), '', WALK));
-  const facts = $('.supplement-facts-container');
-  if (facts.length > 0 && !NUTRITION_PANEL.test(facts.text())) {
-    list = withoutTrailingSeparator(iherbBlockWalk(facts.toArray(), list, WALK));
+  let list = withoutTrailingSeparator(iherbBlockWalk(selectAll('.prodOverviewIngred'), '', WALK));
+  const facts = selectAll('.supplement-facts-container');
+  if (facts.length > 0 && !NUTRITION_PANEL.test(textOf(facts))) {
+    list = withoutTrailingSeparator(iherbBlockWalk(facts, list, WALK));
   }
   return list === '' ? 'notFound' : { found: list };
 };

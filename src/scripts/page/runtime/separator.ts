@@ -9,5 +9,5 @@ export function withoutTrailingSeparator(list: string): string {
 
 /** Page text loses the separator's own character, so it cannot fake a fragment boundary. */
 export function withoutBoxLine(text: string): string {
-  return text.replace(/║/g, '');
+  return text.split('║').join('');
 }
