@@ -14,16 +14,20 @@ export interface ServerProcess {
   stop(): Promise<void>;
 }
 
-/** The local analysis server on free ports with an empty database of its own, as a real process. */
+/**
+ * The local analysis server on free ports with an empty database of its own, as a real process
+ * started the way `npm run server` starts it; one worker is enough for a test or the simulator.
+ */
 export async function startServerProcess(): Promise<ServerProcess> {
   const dataDir = mkdtempSync(join(tmpdir(), 'nuvexia-server-'));
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
+  const child: ChildProcess = spawn(process.execPath, ['start.mjs'], {
     cwd: join(ROOT, 'server'),
     env: {
       ...process.env,
       NUVEXIA_MAIN_PORT: '0',
       NUVEXIA_SHOP_PORT: '0',
       NUVEXIA_DATA_DIR: dataDir,
+      NUVEXIA_WORKERS: '1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
