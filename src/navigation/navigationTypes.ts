@@ -1,5 +1,9 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigationAction,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ShopName } from '../config/shops';
@@ -47,4 +51,15 @@ declare global {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends DrawerParamList {}
   }
+}
+
+/** What the header needs of a screen's navigator: going back and reaching the drawer. */
+export interface HeaderNavigation {
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+}
+
+/** The shop screen's navigator, which the related products also use to open a product. */
+export interface ResultsNavigation extends HeaderNavigation {
+  navigate(name: 'ShopScreen', params: ShopScreenParams): void;
 }

@@ -10,7 +10,7 @@ import { AppText } from '../AppText';
 import { FeedbackEmailLink } from '../feedback/FeedbackEmailLink';
 import { logAnalyticsEvent } from '../logging/logAnalyticsEvent';
 import { logDebug } from '../logging/logDebug';
-import type { ResultsNavigation } from '../navigationHandle';
+import type { ResultsNavigation } from '../../navigation/navigationTypes';
 import type { AlternativeProduct } from '../../analysis/analysisAnswer';
 import type { AlertSummary } from '../../analysis/digestResults';
 import { discoveryReport } from './discoveryReport';

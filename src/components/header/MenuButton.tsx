@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HeaderNavigation } from '../navigationHandle';
+import type { HeaderNavigation } from '../../navigation/navigationTypes';
 
 export interface MenuButtonProps {
   navigation: HeaderNavigation;

@@ -11,7 +11,7 @@ import { AlertTriangle } from '../icons/AlertTriangle';
 import { LogoMark } from '../icons/LogoMark';
 import { Logotype } from '../icons/Logotype';
 import { logAnalyticsEvent } from '../logging/logAnalyticsEvent';
-import type { HeaderNavigation } from '../navigationHandle';
+import type { HeaderNavigation } from '../../navigation/navigationTypes';
 import { Tooltip } from '../popover/Tooltip';
 import { ACCENT } from '../theme';
 import { headerTopMargin, onboardingDue, shownAlertCount, showsBackArrow } from './headerRules';

@@ -7,7 +7,7 @@ import { postToServer } from '../../services/apiClient';
 import { ScreenHeader } from '../header/ScreenHeader';
 import { logAnalyticsEvent } from '../logging/logAnalyticsEvent';
 import { logDebug } from '../logging/logDebug';
-import type { ResultsNavigation } from '../navigationHandle';
+import type { ResultsNavigation } from '../../navigation/navigationTypes';
 import type { AlternativeProduct, AnalysisAnswer } from '../../analysis/analysisAnswer';
 import { digestResults, type ShopStatus } from '../../analysis/digestResults';
 import { openHeaderEvent } from './openHeaderEvent';

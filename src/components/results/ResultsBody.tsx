@@ -4,7 +4,7 @@ import { AlertsTable } from '../alerts/AlertsTable';
 import { AlternativesView } from '../alternatives/AlternativesView';
 import { IngredientsView } from '../ingredients/IngredientsView';
 import { ResultsMessage } from '../messages/ResultsMessage';
-import type { ResultsNavigation } from '../navigationHandle';
+import type { ResultsNavigation } from '../../navigation/navigationTypes';
 import { ExtClassifiedView } from '../templates/ExtClassifiedView';
 import type { AlternativeProduct, AnalysisAnswerBody } from '../../analysis/analysisAnswer';
 import type { AnalysisDigest } from '../../analysis/digestResults';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { HeaderNavigation } from '../../components/navigationHandle';
+import type { HeaderNavigation } from '../../navigation/navigationTypes';
 import { Disclaimer } from '../home/disclaimer/Disclaimer';
 import { HomeView } from '../home/HomeView';
 import { initialSearchAll, type SearchAllState } from '../home/searchAll/searchAllState';

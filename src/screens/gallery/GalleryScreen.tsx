@@ -1,7 +1,11 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DrawerRouteProps, ShopScreenParams } from '../../navigation/navigationTypes';
+import type {
+  DrawerRouteProps,
+  ShopScreenParams,
+  ResultsNavigation,
+} from '../../navigation/navigationTypes';
 import { AlertSettingsScreen } from '../alertSettings/AlertSettingsScreen';
 import { FAQScreen } from '../information/FAQScreen';
 import { HowItWorksScreen } from '../information/HowItWorksScreen';
@@ -11,7 +15,6 @@ import { setMessagesAction } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { AppText } from '../../components/AppText';
 import { DrawerMenu, type DrawerMenuProps } from '../../components/drawer/DrawerMenu';
-import type { ResultsNavigation } from '../../components/navigationHandle';
 import { NuvexiaResults } from '../../components/results/NuvexiaResults';
 import { openGalleryFromAddress } from './galleryDeepLink';
 import { GalleryDrawings } from './GalleryDrawings';

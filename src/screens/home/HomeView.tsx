@@ -13,7 +13,7 @@ import {
 import { AppText } from '../../components/AppText';
 import { FeedbackEmailLink } from '../../components/feedback/FeedbackEmailLink';
 import { ScreenHeader } from '../../components/header/ScreenHeader';
-import type { HeaderNavigation } from '../../components/navigationHandle';
+import type { HeaderNavigation } from '../../navigation/navigationTypes';
 import { ACCENT } from '../../components/theme';
 import { STYLES } from '../../config/constants';
 import type { ShopName } from '../../config/shopHosts';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { ScreenHeader } from '../../components/header/ScreenHeader';
-import type { HeaderNavigation } from '../../components/navigationHandle';
+import type { HeaderNavigation } from '../../navigation/navigationTypes';
 
 /** The header with a back arrow, the screen's large title and its scrolling content. */
 export function InfoScreenFrame({
