@@ -175,12 +175,13 @@ export function createShopScreenMachine(deps: ShopScreenDeps) {
         return set({ status: 'unsupported', productUrl: message.productUrl });
       case 'c_extClassified':
         if (state.status !== 'loading') {
-          return deps.debug('[Error] ignored extClassified returned while not loading.', 'red');
+          // The log's wording stays as the server's debug log has always had it, misspelling and all.
+          return deps.debug('[Error] ignored extClassified retured while not loading.', 'red');
         }
         return void extClassified(message);
       case 'c_ingredients':
         if (state.status !== 'loading') {
-          return deps.debug('[Error] ignored ingredients returned while not loading.', 'red');
+          return deps.debug('[Error] ignored ingredients retured while not loading.', 'red');
         }
         return void ingredientsFound(message);
       case 'c_addedToCart':

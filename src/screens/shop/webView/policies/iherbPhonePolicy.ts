@@ -81,7 +81,8 @@ export function iherbPhonePolicy(port: NavigationPort): NavigationPolicy {
     const answer = await port.categorize(
       { category: categoryMessage, name: productName, url: pageUrl ?? '' },
       {
-        called: 'categorize called (async): iHerb',
+        // Misspelt as the debug log has always written it, so searches of old logs still find it.
+        called: 'catagorize called (async): iHerb',
         suffix: ': iHerb',
         location: 'iHerbLoveLetterCategorize',
       },
@@ -146,7 +147,7 @@ export function iherbPhonePolicy(port: NavigationPort): NavigationPolicy {
       }
       if (reloaded) {
         reloaded = false;
-        port.debug('* Webview load ended due to iHerb/LoveLetter Refresh', 'magenta');
+        port.debug('* Webview load ended due to iHerb/LoveLeter Refresh', 'magenta');
         start(address ?? '');
       }
       return true;
