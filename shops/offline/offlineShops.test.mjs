@@ -13,6 +13,7 @@ import {
   walmartSearchPage,
 } from '../tools/search/index.mjs';
 import { CASES } from '../tools/build.mjs';
+import { IN_PLACE_NAVIGATION } from '../tools/templates/target.mjs';
 import { createOfflineShops } from './index.mjs';
 
 const SHOPS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -77,7 +78,13 @@ describe('the sites', () => {
       sephoraCatalogSearch,
       { count: 2 },
     ],
-    ['Target', PHONE, '/s?searchTerm=mascara', targetSearchPage, { count: 1 }],
+    [
+      'Target',
+      PHONE,
+      '/s?searchTerm=mascara',
+      targetSearchPage,
+      { count: 1, behaviour: IN_PLACE_NAVIGATION },
+    ],
     ['Walmart', PHONE, '/search/?query=baby', walmartSearchPage, { count: 4 }],
     ['Walmart', DESKTOP, '/search?q=baby', walmartSearchPage, { count: 4 }],
   ];

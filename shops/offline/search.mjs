@@ -11,6 +11,7 @@ import {
   targetSearchPage,
   walmartSearchPage,
 } from '../tools/search/index.mjs';
+import { IN_PLACE_NAVIGATION } from '../tools/templates/target.mjs';
 
 /** A search path ("/s?k=") as a form: its action and the name of its query field. */
 export function searchForm(searchPath) {
@@ -22,7 +23,8 @@ const RENDERERS = {
   Amazon: amazonSearchPage,
   iHerb: iherbSearchPage,
   Sephora: sephoraSearchPage,
-  Target: targetSearchPage,
+  // Target opens the products it found in place.
+  Target: (search) => targetSearchPage({ ...search, behaviour: IN_PLACE_NAVIGATION }),
   Walmart: walmartSearchPage,
 };
 

@@ -1,7 +1,8 @@
 // The offline shops' pages around the products: the home page with a search form and links to
-// every product page, and the page for an unknown address.
+// every product page, and the page for an unknown address. Target's open its products in place.
 
 import { a, lines, t } from '../tools/lib/html.mjs';
+import { IN_PLACE_NAVIGATION } from '../tools/templates/target.mjs';
 import { searchForm } from './search.mjs';
 
 /** The colours each shop's header wears. */
@@ -12,6 +13,9 @@ const LOOK = {
   Target: { background: '#c00', color: '#fff' },
   Walmart: { background: '#0071dc', color: '#fff' },
 };
+
+/** Target opens its products in place; the other shops load their pages. */
+const BEHAVIOUR = { Target: IN_PLACE_NAVIGATION };
 
 function frame(shop, title, body) {
   const look = LOOK[shop.name];
@@ -28,6 +32,7 @@ function frame(shop, title, body) {
     '<body>',
     `<header><a href="/" class="shop-logo">${t(shop.name)}</a><form role="search" action="${a(action)}" method="get"><input type="search" name="${a(field)}" placeholder="Search ${a(shop.name)}" aria-label="Search ${a(shop.name)}"><button type="submit">Search</button></form></header>`,
     `<main>${body}</main>`,
+    BEHAVIOUR[shop.name],
     '</body>',
     '</html>',
     '',

@@ -143,6 +143,37 @@ export const TAB_SCRIPT = `<script>
   });
 </script>`;
 
+/**
+ * Moves to another product of the site in place, as the shop's single-page app does: the page's
+ * head and body are swapped for the fetched page's and its address is pushed. Only the shop's own
+ * scripts run again; data scripts stay data. Offline site pages only, not the replica cases.
+ */
+export const IN_PLACE_NAVIGATION = `<script>
+  if (!window.inPlaceNavigation) {
+    window.inPlaceNavigation = function (address) {
+      return fetch(address).then(function (answer) { return answer.text(); }).then(function (html) {
+        var next = new DOMParser().parseFromString(html, 'text/html');
+        document.head.innerHTML = next.head.innerHTML;
+        document.body.innerHTML = next.body.innerHTML;
+        document.body.querySelectorAll('script:not([type])').forEach(function (old) {
+          var script = document.createElement('script');
+          script.text = old.text;
+          old.replaceWith(script);
+        });
+        window.scrollTo(0, 0);
+      });
+    };
+    document.addEventListener('click', function (event) {
+      var link = event.target.closest('a[href]');
+      if (!link || link.origin !== location.origin || !link.pathname.startsWith('/p/')) return;
+      event.preventDefault();
+      window.inPlaceNavigation(link.href).then(function () { history.pushState(null, '', link.href); });
+    });
+    // A back or forward step inside the page shows that step's page again.
+    window.addEventListener('popstate', function () { window.inPlaceNavigation(location.href); });
+  }
+</script>`;
+
 export function detailsSection(rows) {
   return `<div id="specAndDescript" class="styles__Specifications"><h3>Specifications</h3>${rows
     .map(([k, v]) => `<div><b>${t(k)}</b>: ${t(v)}</div><hr>`)
@@ -355,7 +386,7 @@ export function targetProductPage(product, { host, layout }) {
         ['UPC', `0${product.id}123`],
       ]),
     },
-    behaviour: product.label.length ? TAB_SCRIPT : '',
+    behaviour: lines(product.label.length ? TAB_SCRIPT : '', IN_PLACE_NAVIGATION),
   });
   return { url, html };
 }
