@@ -146,6 +146,31 @@ describe('the layouts', () => {
     },
   );
 
+  // Target's site and iHerb's phone site are single-page apps; the others load every page.
+  const IN_PLACE = { Target: ['mobile', 'iPad'], iHerb: ['mobile'] };
+  const SEARCH_PATHS = {
+    Amazon: '/s?k=soap',
+    iHerb: '/search?kw=soap',
+    Sephora: '/search?keyword=soap',
+    Target: '/s?searchTerm=soap',
+    Walmart: '/search/?query=soap',
+  };
+
+  it.each(SHOPS.flatMap((shop) => BROWSERS.map((browser) => [shop, ...browser])))(
+    '%s opens its products in place, or loads them, as the shop does for %s',
+    (shop, _browser, userAgent, layout) => {
+      const home = shops.homePages[shop];
+      const pages = [home, `${home}${SEARCH_PATHS[shop]}`, ownProducts(shop)[0].url];
+      const inPlace = (IN_PLACE[shop] ?? []).includes(layout);
+      for (const url of pages) {
+        expect([url, get(url, userAgent).body.includes('window.inPlaceNavigation')]).toEqual([
+          url,
+          inPlace,
+        ]);
+      }
+    },
+  );
+
   it.each([
     ['a phone', PHONE, 'iherb/phone-catalog-ingredients-heading'],
     ['a desktop browser', DESKTOP, 'iherb/tablet-supplement-facts-with-calories'],

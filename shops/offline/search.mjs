@@ -11,7 +11,7 @@ import {
   targetSearchPage,
   walmartSearchPage,
 } from '../tools/search/index.mjs';
-import { IN_PLACE_NAVIGATION } from '../tools/templates/target.mjs';
+import { siteBehaviour } from './siteBehaviour.mjs';
 
 /** A search path ("/s?k=") as a form: its action and the name of its query field. */
 export function searchForm(searchPath) {
@@ -23,8 +23,7 @@ const RENDERERS = {
   Amazon: amazonSearchPage,
   iHerb: iherbSearchPage,
   Sephora: sephoraSearchPage,
-  // Target opens the products it found in place.
-  Target: (search) => targetSearchPage({ ...search, behaviour: IN_PLACE_NAVIGATION }),
+  Target: targetSearchPage,
   Walmart: walmartSearchPage,
 };
 
@@ -67,5 +66,6 @@ export function searchAnswer(shop, url, { layout, swedish, products }) {
   if (!search) return undefined;
   const query = url.searchParams.get(search.field) ?? '';
   const count = products.filter((product) => matches(product.name, query)).length;
-  return search.render({ query, count, layout });
+  // The pages of the shops that open products in place carry the script that does it.
+  return search.render({ query, count, layout, behaviour: siteBehaviour(shop.name, layout) });
 }

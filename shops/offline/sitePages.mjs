@@ -1,9 +1,9 @@
 // The offline shops' pages around the products: the home page with a search form and links to
-// every product page, and the page for an unknown address. Target's open its products in place.
+// every product page, and the page for an unknown address.
 
 import { a, lines, t } from '../tools/lib/html.mjs';
-import { IN_PLACE_NAVIGATION } from '../tools/templates/target.mjs';
 import { searchForm } from './search.mjs';
+import { siteBehaviour } from './siteBehaviour.mjs';
 
 /** The colours each shop's header wears. */
 const LOOK = {
@@ -14,10 +14,7 @@ const LOOK = {
   Walmart: { background: '#0071dc', color: '#fff' },
 };
 
-/** Target opens its products in place; the other shops load their pages. */
-const BEHAVIOUR = { Target: IN_PLACE_NAVIGATION };
-
-function frame(shop, title, body) {
+function frame(shop, layout, title, body) {
   const look = LOOK[shop.name];
   const { action, field } = searchForm(shop.search);
   return lines(
@@ -32,7 +29,7 @@ function frame(shop, title, body) {
     '<body>',
     `<header><a href="/" class="shop-logo">${t(shop.name)}</a><form role="search" action="${a(action)}" method="get"><input type="search" name="${a(field)}" placeholder="Search ${a(shop.name)}" aria-label="Search ${a(shop.name)}"><button type="submit">Search</button></form></header>`,
     `<main>${body}</main>`,
-    BEHAVIOUR[shop.name],
+    siteBehaviour(shop.name, layout),
     '</body>',
     '</html>',
     '',
@@ -48,17 +45,19 @@ function productList(products) {
     .join('')}</ul>`;
 }
 
-export function homePage(shop, products) {
+export function homePage(shop, layout, products) {
   return frame(
     shop,
+    layout,
     `${shop.name}: offline shop`,
     `<h1>${t(shop.name)}</h1><p>An offline copy of the shop for tests and demos.</p>${productList(products)}`,
   );
 }
 
-export function notFoundPage(shop) {
+export function notFoundPage(shop, layout) {
   return frame(
     shop,
+    layout,
     `${shop.name}: page not found`,
     '<h1>Sorry, we couldn\u2019t find that page</h1><p><a href="/">Go to the home page</a></p>',
   );

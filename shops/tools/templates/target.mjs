@@ -12,6 +12,7 @@ import {
   DEPARTMENTS,
 } from '../lib/words.mjs';
 import { FILLER_PRODUCTS } from '../lib/catalog.mjs';
+import { inPlaceNavigation } from './inPlaceNavigation.mjs';
 import { priceDigits, slugOf } from './productText.mjs';
 
 /** The left-to-right mark the shop writes around some breadcrumb steps. */
@@ -143,36 +144,8 @@ export const TAB_SCRIPT = `<script>
   });
 </script>`;
 
-/**
- * Moves to another product of the site in place, as the shop's single-page app does: the page's
- * head and body are swapped for the fetched page's and its address is pushed. Only the shop's own
- * scripts run again; data scripts stay data. Offline site pages only, not the replica cases.
- */
-export const IN_PLACE_NAVIGATION = `<script>
-  if (!window.inPlaceNavigation) {
-    window.inPlaceNavigation = function (address) {
-      return fetch(address).then(function (answer) { return answer.text(); }).then(function (html) {
-        var next = new DOMParser().parseFromString(html, 'text/html');
-        document.head.innerHTML = next.head.innerHTML;
-        document.body.innerHTML = next.body.innerHTML;
-        document.body.querySelectorAll('script:not([type])').forEach(function (old) {
-          var script = document.createElement('script');
-          script.text = old.text;
-          old.replaceWith(script);
-        });
-        window.scrollTo(0, 0);
-      });
-    };
-    document.addEventListener('click', function (event) {
-      var link = event.target.closest('a[href]');
-      if (!link || link.origin !== location.origin || !link.pathname.startsWith('/p/')) return;
-      event.preventDefault();
-      window.inPlaceNavigation(link.href).then(function () { history.pushState(null, '', link.href); });
-    });
-    // A back or forward step inside the page shows that step's page again.
-    window.addEventListener('popstate', function () { window.inPlaceNavigation(location.href); });
-  }
-</script>`;
+/** Target opens its products in place. Offline site pages only, not the replica cases. */
+export const IN_PLACE_NAVIGATION = inPlaceNavigation('/p/');
 
 export function detailsSection(rows) {
   return `<div id="specAndDescript" class="styles__Specifications"><h3>Specifications</h3>${rows
