@@ -162,14 +162,15 @@ export function createOfflineShops(options = {}) {
     const served = pages.get(address) ?? pages.get(`${url.origin}${url.pathname}`);
     if (served) return htmlAnswer(200, (served[layout] ?? served.mobile ?? served.iPad).html);
     const own = products.filter((product) => product.shop === shop.name);
-    if (url.pathname === '/' && url.host === shop.host) return htmlAnswer(200, homePage(shop, own));
+    if (url.pathname === '/' && url.host === shop.host)
+      return htmlAnswer(200, homePage(shop, layout, own));
     const swedish = isSwedish(url.hostname);
     const search = searchAnswer(shop, url, {
       layout,
       swedish,
       products: own.filter((product) => isSwedish(new URL(product.url).hostname) === swedish),
     });
-    if (!search) return htmlAnswer(404, notFoundPage(shop));
+    if (!search) return htmlAnswer(404, notFoundPage(shop, layout));
     const { status, contentType, body, location } = search;
     return {
       status,

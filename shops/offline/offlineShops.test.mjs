@@ -13,6 +13,7 @@ import {
   walmartSearchPage,
 } from '../tools/search/index.mjs';
 import { CASES } from '../tools/build.mjs';
+import { IN_PLACE_NAVIGATION } from '../tools/templates/target.mjs';
 import { createOfflineShops } from './index.mjs';
 
 const SHOPS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -77,7 +78,13 @@ describe('the sites', () => {
       sephoraCatalogSearch,
       { count: 2 },
     ],
-    ['Target', PHONE, '/s?searchTerm=mascara', targetSearchPage, { count: 1 }],
+    [
+      'Target',
+      PHONE,
+      '/s?searchTerm=mascara',
+      targetSearchPage,
+      { count: 1, behaviour: IN_PLACE_NAVIGATION },
+    ],
     ['Walmart', PHONE, '/search/?query=baby', walmartSearchPage, { count: 4 }],
     ['Walmart', DESKTOP, '/search?q=baby', walmartSearchPage, { count: 4 }],
   ];
@@ -135,6 +142,31 @@ describe('the layouts', () => {
         const answer = get(product.url, userAgent);
         expect(answer.status).toBe(200);
         expect(LAYOUT_MARK[shop][layout].test(answer.body)).toBe(true);
+      }
+    },
+  );
+
+  // Target's site and iHerb's phone site are single-page apps; the others load every page.
+  const IN_PLACE = { Target: ['mobile', 'iPad'], iHerb: ['mobile'] };
+  const SEARCH_PATHS = {
+    Amazon: '/s?k=soap',
+    iHerb: '/search?kw=soap',
+    Sephora: '/search?keyword=soap',
+    Target: '/s?searchTerm=soap',
+    Walmart: '/search/?query=soap',
+  };
+
+  it.each(SHOPS.flatMap((shop) => BROWSERS.map((browser) => [shop, ...browser])))(
+    '%s opens its products in place, or loads them, as the shop does for %s',
+    (shop, _browser, userAgent, layout) => {
+      const home = shops.homePages[shop];
+      const pages = [home, `${home}${SEARCH_PATHS[shop]}`, ownProducts(shop)[0].url];
+      const inPlace = (IN_PLACE[shop] ?? []).includes(layout);
+      for (const url of pages) {
+        expect([url, get(url, userAgent).body.includes('window.inPlaceNavigation')]).toEqual([
+          url,
+          inPlace,
+        ]);
       }
     },
   );

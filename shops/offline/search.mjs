@@ -11,6 +11,7 @@ import {
   targetSearchPage,
   walmartSearchPage,
 } from '../tools/search/index.mjs';
+import { siteBehaviour } from './siteBehaviour.mjs';
 
 /** A search path ("/s?k=") as a form: its action and the name of its query field. */
 export function searchForm(searchPath) {
@@ -65,5 +66,6 @@ export function searchAnswer(shop, url, { layout, swedish, products }) {
   if (!search) return undefined;
   const query = url.searchParams.get(search.field) ?? '';
   const count = products.filter((product) => matches(product.name, query)).length;
-  return search.render({ query, count, layout });
+  // The pages of the shops that open products in place carry the script that does it.
+  return search.render({ query, count, layout, behaviour: siteBehaviour(shop.name, layout) });
 }

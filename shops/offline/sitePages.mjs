@@ -3,6 +3,7 @@
 
 import { a, lines, t } from '../tools/lib/html.mjs';
 import { searchForm } from './search.mjs';
+import { siteBehaviour } from './siteBehaviour.mjs';
 
 /** The colours each shop's header wears. */
 const LOOK = {
@@ -13,7 +14,7 @@ const LOOK = {
   Walmart: { background: '#0071dc', color: '#fff' },
 };
 
-function frame(shop, title, body) {
+function frame(shop, layout, title, body) {
   const look = LOOK[shop.name];
   const { action, field } = searchForm(shop.search);
   return lines(
@@ -28,6 +29,7 @@ function frame(shop, title, body) {
     '<body>',
     `<header><a href="/" class="shop-logo">${t(shop.name)}</a><form role="search" action="${a(action)}" method="get"><input type="search" name="${a(field)}" placeholder="Search ${a(shop.name)}" aria-label="Search ${a(shop.name)}"><button type="submit">Search</button></form></header>`,
     `<main>${body}</main>`,
+    siteBehaviour(shop.name, layout),
     '</body>',
     '</html>',
     '',
@@ -43,17 +45,19 @@ function productList(products) {
     .join('')}</ul>`;
 }
 
-export function homePage(shop, products) {
+export function homePage(shop, layout, products) {
   return frame(
     shop,
+    layout,
     `${shop.name}: offline shop`,
     `<h1>${t(shop.name)}</h1><p>An offline copy of the shop for tests and demos.</p>${productList(products)}`,
   );
 }
 
-export function notFoundPage(shop) {
+export function notFoundPage(shop, layout) {
   return frame(
     shop,
+    layout,
     `${shop.name}: page not found`,
     '<h1>Sorry, we couldn\u2019t find that page</h1><p><a href="/">Go to the home page</a></p>',
   );

@@ -45,7 +45,7 @@ const ANALYSED_KINDS: readonly ShopProduct['kind'][] = [
 ];
 
 /** The offline shops' products, known before the simulator starts so that cases can name them. */
-const PRODUCTS = createOfflineShops().products;
+const { products: PRODUCTS, homePages: HOME_PAGES } = createOfflineShops();
 
 function productOf(shop: ShopName, kinds = ANALYSED_KINDS): ShopProduct {
   const product = PRODUCTS.find(
@@ -161,6 +161,28 @@ describe('moving about a shop', () => {
     await again;
     await waitForTitle(simulator.page, { timeout: ROAD_TIMEOUT_MS });
   });
+
+  // The shops whose sites (iHerb's on phones) open their products in place.
+  it.each(['Target', 'iHerb'] as const)(
+    '%s: a product opened from the home page in place is analysed, as on the phone',
+    async (shop) => {
+      const product = productOf(shop);
+      const { page } = simulator;
+      await simulator.openShop(shop, HOME_PAGES[shop]!);
+      await waitForExactTitle(page, 'Select a product to start');
+      const frame = shopFrame(page);
+      const link = frame.getByRole('link', { name: product.name, exact: true });
+      await link.waitFor();
+      // A page loaded afresh would lose this mark.
+      await frame.evaluate(() => Object.assign(window, { homePageMark: true }));
+      const answer = nextAnswer(page);
+      await link.tap();
+      const digest = digestResults(await answer, DEFAULT_ALERT_SETTINGS, 'processing', product.url);
+      await waitForExactTitle(page, statusTitle(digest.status, ''));
+      expect(frame.url()).toBe(product.url);
+      expect(await frame.evaluate(() => 'homePageMark' in window)).toBe(true);
+    },
+  );
 
   it('shows "Select a product to start" on a page that is no product', async () => {
     const [first] = PRODUCTS;

@@ -124,23 +124,34 @@ export async function hostWebViews(
     report(async () => {
       const shop = await shopFrameOf(frame);
       if (!shop) return undefined;
-      shop.history.committed(url);
-      if (shop.loading) {
-        // A new document: its end comes with its load event. A history change within the
-        // document has no load of its own.
-        const load = (shop.loads += 1);
+      if (!shop.loading) {
+        // A history change within the document reaches a phone's web view from its history shim
+        // on a zero timer, after the page's own listeners (the history watcher) have posted.
         void frame
-          .waitForLoadState('load')
+          .evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)))
+          .catch(() => undefined)
           .then(() =>
             report(async () => {
-              if (load !== shop.loads || frame.isDetached()) return undefined;
-              shop.loading = false;
-              report(async () => navigationEvent(shop, frame.url()));
-              return { view: shop.view, kind: 'loadEnd', url: frame.url() };
+              shop.history.committed(url);
+              return navigationEvent(shop, url);
             }),
-          )
-          .catch(() => undefined);
+          );
+        return undefined;
       }
+      shop.history.committed(url);
+      // A new document: its end comes with its load event.
+      const load = (shop.loads += 1);
+      void frame
+        .waitForLoadState('load')
+        .then(() =>
+          report(async () => {
+            if (load !== shop.loads || frame.isDetached()) return undefined;
+            shop.loading = false;
+            report(async () => navigationEvent(shop, frame.url()));
+            return { view: shop.view, kind: 'loadEnd', url: frame.url() };
+          }),
+        )
+        .catch(() => undefined);
       return navigationEvent(shop, url);
     });
   });

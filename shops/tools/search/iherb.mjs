@@ -12,6 +12,7 @@ import { grouped, listedProducts, slug } from './results.mjs';
  * @property {number} count
  * @property {'iPad' | 'mobile'} [layout] the desktop design has the universal branded header
  * @property {'results' | 'no-result-block'} [variant]
+ * @property {string} [behaviour] the page's script, if it runs one
  */
 
 /** @param {string} query @param {number} count @param {'iPad' | 'mobile'} layout */
@@ -46,7 +47,7 @@ function resultBlock(query, count, layout) {
 }
 
 /** @param {IherbSearch} search */
-export function iherbSearchPage({ query, count, layout = 'iPad', variant = 'results' }) {
+export function iherbSearchPage({ query, count, layout = 'iPad', variant = 'results', behaviour }) {
   return page(
     lines(
       '<!doctype html>',
@@ -61,6 +62,7 @@ export function iherbSearchPage({ query, count, layout = 'iPad', variant = 'resu
         ? '<main class="maintenance"><p>We are updating our site. Please come back in a few minutes.</p></main>'
         : resultBlock(query, count, layout),
       '<footer class="iherb-footer"><a href="/info/about">About Us</a><a href="/info/contact">Contact Us</a></footer>',
+      behaviour,
       '</body>',
       '</html>',
     ),

@@ -10,6 +10,7 @@ import { grouped, listedProducts, slug } from './results.mjs';
  * @property {string} query
  * @property {number} count
  * @property {'results' | 'no-result-block'} [variant]
+ * @property {string} [behaviour] the page's script, if it runs one
  */
 
 /** @param {string} query @param {number} count */
@@ -30,7 +31,7 @@ function resultBlock(query, count) {
 }
 
 /** @param {TargetSearch} search */
-export function targetSearchPage({ query, count, variant = 'results' }) {
+export function targetSearchPage({ query, count, variant = 'results', behaviour }) {
   return page(
     lines(
       '<!doctype html>',
@@ -44,6 +45,7 @@ export function targetSearchPage({ query, count, variant = 'results' }) {
         : resultBlock(query, count),
       '</div>',
       '<footer data-test="@web/GlobalFooter"><a href="/help">Help</a></footer>',
+      behaviour,
       '</body>',
       '</html>',
     ),

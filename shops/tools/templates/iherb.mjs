@@ -6,9 +6,16 @@
 import { t, a, lines, times, seeded } from '../lib/html.mjs';
 import { reviewText, reviewer, dateText, REVIEW_TITLES } from '../lib/words.mjs';
 import { FILLER_PRODUCTS } from '../lib/catalog.mjs';
+import { inPlaceNavigation } from './inPlaceNavigation.mjs';
 import { labelMarkup, slugOf } from './productText.mjs';
 
 /** The regional preference a US phone page shows. */
+/**
+ * The phone site opens its products in place; the tablet site loads them. Offline site pages
+ * only, not the replica cases.
+ */
+export const PHONE_IN_PLACE_NAVIGATION = inPlaceNavigation('/pr/');
+
 export const US_PREFERENCE = 'United States \u00b7 English \u00b7 $ USD';
 
 const MENU = [
@@ -144,7 +151,10 @@ function specs(upc, code) {
   ].filter(Boolean);
 }
 
-/** The phone-layout (new design) product page; `preference` null leaves out the region element. */
+/**
+ * The phone-layout (new design) product page; `preference` null leaves out the region element,
+ * `behaviour` is the page's script, if it runs one.
+ */
 function phonePage(c) {
   const r = seeded(c.seed);
   return lines(
@@ -191,6 +201,7 @@ function phonePage(c) {
     '</main>',
     '<footer class="css-ftr-Footer"><a href="https://www.iherb.com/info/about">About</a> <a href="https://www.iherb.com/info/help">Help</a> <span>\u00a9 1997-2025 iHerb, LLC</span></footer>',
     '</div>',
+    c.behaviour,
     '</body>',
     '</html>',
     '',
@@ -318,6 +329,7 @@ export function iherbProductPage(product, { host, layout, catalogService }) {
     count: String(product.reviews),
     overview: product.about.join(' '),
     ingredients: `<p>${c.ingredients}</p>`,
+    behaviour: PHONE_IN_PLACE_NAVIGATION,
   });
   return {
     url,

@@ -12,6 +12,7 @@ import {
   DEPARTMENTS,
 } from '../lib/words.mjs';
 import { FILLER_PRODUCTS } from '../lib/catalog.mjs';
+import { inPlaceNavigation } from './inPlaceNavigation.mjs';
 import { priceDigits, slugOf } from './productText.mjs';
 
 /** The left-to-right mark the shop writes around some breadcrumb steps. */
@@ -142,6 +143,9 @@ export const TAB_SCRIPT = `<script>
     template.parentNode.insertBefore(panel, template);
   });
 </script>`;
+
+/** Target opens its products in place. Offline site pages only, not the replica cases. */
+export const IN_PLACE_NAVIGATION = inPlaceNavigation('/p/');
 
 export function detailsSection(rows) {
   return `<div id="specAndDescript" class="styles__Specifications"><h3>Specifications</h3>${rows
@@ -355,7 +359,7 @@ export function targetProductPage(product, { host, layout }) {
         ['UPC', `0${product.id}123`],
       ]),
     },
-    behaviour: product.label.length ? TAB_SCRIPT : '',
+    behaviour: lines(product.label.length ? TAB_SCRIPT : '', IN_PLACE_NAVIGATION),
   });
   return { url, html };
 }
