@@ -158,7 +158,10 @@ it.each([
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     await Promise.all(pending.splice(0));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The analysis answer follows the server's pace, which a busy machine slows down.
+    for (const deadline = Date.now() + 10_000; !results.answer && Date.now() < deadline;) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
 
     // The two analysis requests go out together and may leave in either order.
     expect(requests.map(({ action }) => action).sort()).toEqual([
