@@ -45,6 +45,7 @@ module.exports = defineConfig([
       '.expo/*',
       'coverage/*',
       'server/.data/*',
+      'server/dist/*',
       '**/*.json',
     ],
   },

@@ -30,10 +30,10 @@ module.exports = {
       ],
     },
     {
-      // Page scripts in real Chromium, on the replica shop pages.
+      // Page scripts in real Chromium on the replica shop pages, and the whole app in the simulator.
       displayName: 'browser',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.browser.test.ts'],
+      testMatch: ['<rootDir>/{src,tools}/**/*.browser.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.platformMocks.ts'],
       // Logic under test here runs in Node; pictures and fonts are only names to it.
       moduleNameMapper: { '\\.(png|jpg|ttf)$': '<rootDir>/src/testing/assetStub.js' },

@@ -2,7 +2,7 @@
 // work on a fresh clone. Runs before both; it needs nothing but Node and npm.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -46,33 +46,52 @@ function ensureEnvFile() {
   copyFileSync(join(root, '.env.example'), envFile);
 }
 
+/** Runs an apt-get command as root, through sudo for anyone else; true when it succeeded. */
+function aptGet(args) {
+  const asRoot = process.getuid?.() === 0;
+  const [command, ...rest] = asRoot ? ['apt-get', ...args] : ['sudo', 'apt-get', ...args];
+  return (
+    spawnSync(command, rest, {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    }).status === 0
+  );
+}
+
+/** Installs a Debian package, refreshing the package lists once when they are too old for it. */
+function aptInstall(pkg, why) {
+  say(`installing Debian's ${pkg} ${why}`);
+  if (aptGet(['install', '-y', pkg])) return;
+  if (!(aptGet(['update']) && aptGet(['install', '-y', pkg]))) {
+    throw new Error(`Could not install ${pkg}; install it (apt-get install -y ${pkg}).`);
+  }
+}
+
 /** Debian's Chromium, for the page-script tests; Playwright's own browser download is not used. */
 function ensureChromium() {
   const found = [process.env.CHROMIUM_PATH, '/usr/lib/chromium/chromium'].some(
     (path) => path && existsSync(path),
   );
   if (found || spawnSync('which', ['chromium'], { stdio: 'ignore' }).status === 0) return;
-  const asRoot = process.getuid?.() === 0;
-  const run = (args) => {
-    const [command, ...rest] = asRoot ? args : ['sudo', ...args];
-    return (
-      spawnSync(command, rest, {
-        stdio: 'inherit',
-        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-      }).status === 0
-    );
-  };
-  say("installing Debian's chromium for the page-script tests");
-  if (!run(['apt-get', 'install', '-y', 'chromium'])) {
-    if (!(run(['apt-get', 'update']) && run(['apt-get', 'install', '-y', 'chromium']))) {
-      throw new Error(
-        'Could not install chromium; install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-      );
-    }
-  }
+  aptInstall('chromium', 'for the page-script tests');
+}
+
+/** PostgreSQL's server programs: the server's tests start a throw-away cluster of their own. */
+function ensurePostgres() {
+  const debian = '/usr/lib/postgresql';
+  const found =
+    (existsSync(debian) &&
+      readdirSync(debian).some((version) =>
+        existsSync(join(debian, version, 'bin', 'postgres')),
+      )) ||
+    spawnSync('which', ['postgres'], { stdio: 'ignore' }).status === 0;
+  if (!found) aptInstall('postgresql', "for the server's storage tests");
 }
 
 requireNode20();
 ensurePackages();
 ensureEnvFile();
-if (process.argv.includes('--browser')) ensureChromium();
+if (process.argv.includes('--browser')) {
+  ensureChromium();
+  ensurePostgres();
+}

@@ -2,24 +2,23 @@
  * Cost of the knowledge base and of the `ingredients` action: the knowledge base's load time on
  * a first and a later start, the analysis of a 120-ingredient list on its own and of the longest
  * list a request may hold (realistic and hostile shapes), latency in
- * process (through the app, without a network) as lists grow, requests per second over loopback
- * HTTP with 50 connections, and peak memory.
+ * process (through the app, without a network) as lists grow, requests per second and latency
+ * over loopback HTTP with 50 connections for both stores with one worker and the default number,
+ * and peak memory.
  */
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import autocannon from 'autocannon';
 import { buildApp } from '../src/app.ts';
-import { DEFAULT_STORAGE_BUDGET, DEFAULT_TIMEOUTS, PACKAGE_DIR } from '../src/config.ts';
+import { DEFAULT_STORAGE_BUDGET, DEFAULT_TIMEOUTS, loadConfig } from '../src/config.ts';
 import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
 import { LIMITS } from '../src/http/schemaParts.ts';
 import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
 import { createServices } from '../src/services.ts';
-import { openStorage } from '../src/storage/storage.ts';
+import { openSqliteStores } from '../src/storage/openStores.ts';
+import { startPostgresCluster } from '../test/postgresCluster.ts';
 import { hostileLists, ingredientList, realisticList } from './ingredientLists.ts';
+import { measureLoad, startBenchServer, type LoadFigures } from './serverLoad.ts';
 
 const SIZES = [10, 40, 120];
 const ITERATIONS = 2000;
@@ -28,7 +27,12 @@ const HTTP_SECONDS = 5;
 const CONNECTIONS = 50;
 const KEY = 'Bench-Key_2026';
 
-function requestBody(size: number): string {
+/**
+ * An analysis request of `size` ingredients about the product `productId`; the load over HTTP
+ * passes autocannon's id placeholder, so that each request is about a product of its own, as
+ * when many shoppers look at many products.
+ */
+function requestBody(size: number, productId = '1'): string {
   return JSON.stringify({
     action: 'ingredients',
     userid: 'm_bench',
@@ -40,7 +44,7 @@ function requestBody(size: number): string {
       host: 'www.target.com',
       productName: 'Bench Cream',
       productCategory: 'Beauty/Skin Care',
-      productUrl: 'https://www.target.com/p/bench-cream/-/A-1',
+      productUrl: `https://www.target.com/p/bench-cream/-/A-${productId}`,
       event: 'ingredients',
     },
     dislocated: false,
@@ -70,10 +74,10 @@ function knowledgeBaseLoad(dataDir: string): void {
     const dir = join(dataDir, `run-${run}`);
     for (const times of [first, later]) {
       const start = performance.now();
-      const storage = openStorage(dir);
-      createServices(storage, undefined);
+      const stores = openSqliteStores(dir);
+      createServices(stores, undefined);
       times.push(performance.now() - start);
-      storage.close();
+      void stores.close();
     }
   }
   first.sort((a, b) => a - b);
@@ -82,8 +86,8 @@ function knowledgeBaseLoad(dataDir: string): void {
   console.log(`  first start, importing the data: ${ms(percentile(first, 50))}`);
   console.log(`  later start, data unchanged:     ${ms(percentile(later, 50))}`);
 
-  const storage = openStorage(join(dataDir, 'run-0'));
-  const { knowledgeBase } = createServices(storage, undefined);
+  const stores = openSqliteStores(join(dataDir, 'run-0'));
+  const { knowledgeBase } = createServices(stores, undefined);
   const list = ingredientList(120);
   for (let i = 0; i < WARM_UP; i += 1) analyzeIngredients(list, knowledgeBase);
   const times: number[] = [];
@@ -97,7 +101,7 @@ function knowledgeBaseLoad(dataDir: string): void {
     `Analysis of a 120-ingredient list (${ANALYSIS_RUNS} runs): median ${ms(percentile(times, 50))}, p99 ${ms(percentile(times, 99))}`,
   );
   longestLists(knowledgeBase);
-  storage.close();
+  void stores.close();
 }
 
 const LONG_LIST_RUNS = 5;
@@ -126,12 +130,13 @@ function longestLists(knowledgeBase: KnowledgeBase): void {
   }
 }
 
-async function inProcess(dataDir: string): Promise<void> {
-  const storage = openStorage(dataDir);
+async function inProcess(dataDir: string): Promise<Map<number, number>> {
+  const medians = new Map<number, number>();
+  const stores = openSqliteStores(dataDir);
   const app = await buildApp({
     role: 'main',
     key: KEY,
-    services: createServices(storage, undefined),
+    services: createServices(stores, undefined),
     logger: false,
     bodyLimitBytes: 262144,
     rateLimit: { max: 1_000_000, windowMs: 60000 },
@@ -153,98 +158,114 @@ async function inProcess(dataDir: string): Promise<void> {
     }
     times.sort((a, b) => a - b);
     const median = percentile(times, 50);
+    medians.set(size, median);
     console.log(
       `  ${String(size).padStart(3)} ingredients: median ${ms(median)}, p99 ${ms(percentile(times, 99))}, ${ms(median / size)} per ingredient`,
     );
   }
   await app.close();
-  storage.close();
+  await stores.close();
   console.log(`  peak memory (RSS) of this process: ${megabytes(process.resourceUsage().maxRSS)}`);
+  return medians;
 }
 
-/** A port that was free a moment ago, for a child process to bind. */
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
+const DEFAULT_WORKERS = loadConfig({ NUVEXIA_MAIN_KEY: KEY, NUVEXIA_SHOP_KEY: KEY }).workers;
+
+interface Run {
+  store: string;
+  workers: number;
+  figures: Map<number, LoadFigures>;
+  workerPeakKb: number;
 }
 
-async function waitUntilUp(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    try {
-      await fetch(url, { method: 'POST' });
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+/** Every size under load against one server: one store, one number of workers. */
+async function runServer(
+  store: string,
+  workers: number,
+  env: NodeJS.ProcessEnv & { NUVEXIA_DATA_DIR: string },
+): Promise<Run> {
+  mkdirSync(env.NUVEXIA_DATA_DIR, { recursive: true });
+  const server = await startBenchServer(join(env.NUVEXIA_DATA_DIR, 'server.log'), {
+    ...env,
+    NUVEXIA_MAIN_KEY: KEY,
+    NUVEXIA_SHOP_KEY: KEY,
+    NUVEXIA_WORKERS: String(workers),
+  });
+  try {
+    const figures = new Map<number, LoadFigures>();
+    for (const size of SIZES) {
+      figures.set(
+        size,
+        await measureLoad(server.mainUrl, KEY, requestBody(size, '[<id>]'), {
+          connections: CONNECTIONS,
+          seconds: HTTP_SECONDS,
+        }),
+      );
     }
+    return { store, workers, figures, workerPeakKb: server.workerPeakKb() };
+  } finally {
+    await server.stop();
   }
-  throw new Error(`the server did not come up at ${url}`);
 }
 
 /**
- * The server's own process, as `npm start` runs it, logging at its default level into a sink
- * that never pushes back (as a log file would), so that the figures are the server's own.
+ * Requests per second and latency over loopback for each store, with one worker and with the
+ * default number, beside the in-process median, so that the scaling shows in one table.
+ * PostgreSQL runs on a cluster of the benchmark's own, with fsync on as in production.
  */
-async function overHttp(dataDir: string): Promise<void> {
-  const [mainPort, shopPort] = [await freePort(), await freePort()];
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
-    cwd: PACKAGE_DIR,
-    env: {
-      ...process.env,
-      NUVEXIA_DATA_DIR: dataDir,
-      NUVEXIA_MAIN_PORT: String(mainPort),
-      NUVEXIA_SHOP_PORT: String(shopPort),
-      NUVEXIA_MAIN_KEY: KEY,
-      NUVEXIA_SHOP_KEY: KEY,
-      NUVEXIA_RATE_LIMIT_MAX: '1000000',
-      NUVEXIA_STORAGE_BUDGET_BYTES: String(Number.MAX_SAFE_INTEGER),
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const mainUrl = `http://127.0.0.1:${mainPort}`;
-  await waitUntilUp(`${mainUrl}/api`);
-  console.log(
-    `Over HTTP on loopback (autocannon, ${CONNECTIONS} connections, ${HTTP_SECONDS} s per size):`,
-  );
+async function overHttp(dataDir: string, inProcessMedians: Map<number, number>): Promise<void> {
+  const cluster = await startPostgresCluster({ fsync: true });
+  const runs: Run[] = [];
   try {
-    for (const size of SIZES) {
-      const load = (duration: number) =>
-        autocannon({
-          url: `${mainUrl}/api`,
-          method: 'POST',
-          headers: { authorization: KEY, 'content-type': 'application/json' },
-          body: requestBody(size),
-          connections: CONNECTIONS,
-          duration,
-        });
-      // One second first, so that the measured run finds the code compiled.
-      await load(1);
-      const result = await load(HTTP_SECONDS);
-      if (result.non2xx > 0 || result.errors > 0) {
-        throw new Error(`${result.non2xx} non-2xx answers, ${result.errors} errors`);
-      }
-      console.log(
-        `  ${String(size).padStart(3)} ingredients: ${result.requests.average.toFixed(0)} requests/s, latency median ${result.latency.p50} ms, p99 ${result.latency.p99} ms`,
+    let databases = 0;
+    for (const workers of [1, DEFAULT_WORKERS]) {
+      runs.push(
+        await runServer('SQLite', workers, {
+          NUVEXIA_DATA_DIR: join(dataDir, `sqlite-${workers}`),
+        }),
+      );
+      runs.push(
+        await runServer('PostgreSQL', workers, {
+          NUVEXIA_DATA_DIR: join(dataDir, `postgres-${workers}`),
+          NUVEXIA_DATABASE_URL: await cluster.createDatabase(`bench_${(databases += 1)}`),
+        }),
       );
     }
-    const status = readFileSync(`/proc/${child.pid}/status`, 'utf8');
-    const peak = /VmHWM:\s+(\d+) kB/.exec(status)?.[1];
-    console.log(
-      `  peak memory (RSS) of the server process: ${peak ? megabytes(Number(peak)) : 'n/a'}`,
-    );
   } finally {
-    child.kill('SIGTERM');
-    await once(child, 'exit');
+    await cluster.destroy();
+  }
+  console.log(
+    `Over HTTP on loopback (autocannon, ${CONNECTIONS} connections, ${HTTP_SECONDS} s per size; req/s, median / p99 ms):`,
+  );
+  const header = ['size', 'in process', ...runs.map((run) => `${run.store}, ${run.workers} w`)];
+  const rows = SIZES.map((size) => [
+    String(size),
+    ms(inProcessMedians.get(size) ?? NaN),
+    ...runs.map((run) => {
+      const figures = run.figures.get(size) as LoadFigures;
+      return `${figures.requestsPerSecond.toFixed(0)} (${figures.medianMs} / ${figures.p99Ms})`;
+    }),
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => (row[column] as string).length)),
+  );
+  for (const row of [header, ...rows]) {
+    console.log(
+      `  ${row.map((cell, column) => cell.padStart(widths[column] as number)).join('  ')}`,
+    );
+  }
+  for (const run of runs) {
+    console.log(
+      `  peak memory (RSS) of a worker, ${run.store}, ${run.workers} w: ${megabytes(run.workerPeakKb)}`,
+    );
   }
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'nuvexia-bench-'));
 try {
   knowledgeBaseLoad(join(dir, 'load'));
-  await inProcess(join(dir, 'in-process'));
-  await overHttp(join(dir, 'http'));
+  const medians = await inProcess(join(dir, 'in-process'));
+  await overHttp(join(dir, 'http'), medians);
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }

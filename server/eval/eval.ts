@@ -11,7 +11,7 @@ import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
 import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
 import { nameKey } from '../src/knowledge/nameKey.ts';
 import { createServices } from '../src/services.ts';
-import { openStorage } from '../src/storage/storage.ts';
+import { openSqliteStores } from '../src/storage/openStores.ts';
 import {
   captureRealPageLists,
   realPagesDir,
@@ -183,9 +183,9 @@ function realLabels(kb: KnowledgeBase): { lines: string[]; met: boolean } {
 
 function main(): void {
   const dir = mkdtempSync(join(tmpdir(), 'nuvexia-eval-'));
-  const storage = openStorage(dir);
+  const stores = openSqliteStores(dir);
   try {
-    const { knowledgeBase } = createServices(storage, undefined);
+    const { knowledgeBase } = createServices(stores, undefined);
     const lists = readLabels();
     const result = score(lists, knowledgeBase);
     const kinds = [...new Set(lists.map((list) => list.kind))].join(', ');
@@ -220,7 +220,7 @@ function main(): void {
       result.statusRight === result.statusCases;
     if (!met) process.exitCode = 1;
   } finally {
-    storage.close();
+    void stores.close();
     rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -1,13 +1,13 @@
-import { dataDirSetting } from './config.ts';
+import { databaseUrlSetting, dataDirSetting } from './config.ts';
 import { COSING_USAGE, runCosing } from './cosingCommand.ts';
 import { messageFromArgs, USAGE, UsageError } from './messageCommand.ts';
-import { openStorage } from './storage/storage.ts';
+import { openStores } from './storage/openStores.ts';
 
 /**
  * The admin command line: `message` puts a message into one inbox or into all; `cosing`
  * refreshes the knowledge base from the EU annex exports.
  */
-function run(argv: string[]): void {
+async function run(argv: string[]): Promise<void> {
   const [command, ...args] = argv;
   if (command === 'cosing') {
     process.stdout.write(`${args.includes('--help') ? COSING_USAGE : runCosing(args)}\n`);
@@ -19,22 +19,23 @@ function run(argv: string[]): void {
     return;
   }
   const message = messageFromArgs(args);
-  const storage = openStorage(dataDirSetting());
+  const stores = await openStores({
+    dataDir: dataDirSetting(),
+    databaseUrl: databaseUrlSetting(),
+  });
   try {
-    const id = storage.messages.send(message);
+    const id = await stores.storage.messages.send(message);
     const whom = message.recipient ?? 'every user';
     process.stdout.write(`Sent message ${id} to ${whom}.\n`);
   } finally {
-    storage.close();
+    await stores.close();
   }
 }
 
-try {
-  run(process.argv.slice(2));
-} catch (error) {
+run(process.argv.slice(2)).catch((error: unknown) => {
   process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
   process.exitCode =
     error instanceof UsageError || (error as { code?: string }).code?.startsWith('ERR_PARSE_ARGS')
       ? 2
       : 1;
-}
+});

@@ -1,10 +1,11 @@
+import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerRole, Services } from './actions/action.ts';
 import { ACTIONS } from './actions/index.ts';
 import { keyCheck } from './http/auth.ts';
 import { plainBodyOnly } from './http/contentEncoding.ts';
-import { corsHeaders } from './http/cors.ts';
+import { corsOptions } from './http/cors.ts';
 import { storageBudgetCheck, type StorageBudget } from './http/storageBudget.ts';
 import { errorAnswer } from './http/errors.ts';
 import type { LoggerOptions } from './http/logging.ts';
@@ -78,7 +79,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     max: options.rateLimit.max,
     timeWindow: options.rateLimit.windowMs,
   });
-  app.addHook('onRequest', corsHeaders(options.corsOrigins));
+  await app.register(cors, corsOptions(options.corsOrigins));
   // Limit first, so that guessing keys costs requests too.
   const guards = [app.rateLimit(), keyCheck(options.key), plainBodyOnly];
 

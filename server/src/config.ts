@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readEnvFile } from './envFile.ts';
@@ -11,6 +12,13 @@ export interface Config {
   mainKey: string;
   shopKey: string;
   dataDir: string;
+  /**
+   * The shared store's PostgreSQL address; without it the store is the SQLite file in `dataDir`.
+   * It may hold a password, so it is never logged.
+   */
+  databaseUrl: string | undefined;
+  /** Worker processes that share the two listeners. */
+  workers: number;
   /** The maker's web site; product tips link only below it (the app drops any other link). */
   websiteUrl: string | undefined;
   logLevel: string;
@@ -60,6 +68,9 @@ export const PACKAGE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..'
 
 type Env = Record<string, string | undefined>;
 
+/** Beyond this many workers one machine gains little and the database gets more connections. */
+const MAX_DEFAULT_WORKERS = 16;
+
 function setting(env: Env, name: string): string | undefined {
   const value = env[name]?.trim();
   return value === '' ? undefined : value;
@@ -96,6 +107,15 @@ export function dataDirSetting(env: Env = process.env, packageDir: string = PACK
   return dataDir === undefined ? join(packageDir, '.data') : resolve(dataDir);
 }
 
+/** The PostgreSQL address, checked for its scheme only; the admin command needs it too. */
+export function databaseUrlSetting(env: Env = process.env): string | undefined {
+  const url = setting(env, 'NUVEXIA_DATABASE_URL');
+  if (url !== undefined && !/^postgres(ql)?:\/\//.test(url)) {
+    throw new ConfigError('NUVEXIA_DATABASE_URL must be a postgres:// or postgresql:// address');
+  }
+  return url;
+}
+
 export function loadConfig(env: Env = process.env, packageDir: string = PACKAGE_DIR): Config {
   const app = appSettings(packageDir);
   const fromApp = (name: string) => {
@@ -118,6 +138,14 @@ export function loadConfig(env: Env = process.env, packageDir: string = PACKAGE_
     mainKey,
     shopKey,
     dataDir: dataDirSetting(env, packageDir),
+    databaseUrl: databaseUrlSetting(env),
+    workers: integerSetting(
+      env,
+      'NUVEXIA_WORKERS',
+      Math.min(availableParallelism(), MAX_DEFAULT_WORKERS),
+      1,
+      256,
+    ),
     websiteUrl: (setting(env, 'NUVEXIA_WEBSITE') ?? fromApp('NUVEXIA_WEBSITE'))?.replace(
       /\/+$/,
       '',

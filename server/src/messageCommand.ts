@@ -1,6 +1,6 @@
 /** The `message` admin command: its options and the message they describe. */
 import { parseArgs } from 'node:util';
-import type { MessageLink, NewMessage } from './storage/messages.ts';
+import type { MessageLink, NewMessage } from './storage/inbox.ts';
 
 export const USAGE = `Sends a message to one user's inbox or to every user's.
 

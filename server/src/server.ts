@@ -1,29 +1,20 @@
+import cluster from 'node:cluster';
+import { fileURLToPath } from 'node:url';
+import { runPrimary } from './cluster/primary.ts';
+import { runWorker } from './cluster/worker.ts';
 import { ConfigError, loadConfig } from './config.ts';
-import { startService } from './service.ts';
+import { preparePrimaryStorage } from './service.ts';
 
-/** How long a shutdown may wait for requests in flight before the process gives up on them. */
-const SHUTDOWN_GRACE_MS = 10000;
+// Stack traces name the TypeScript lines of the compiled bundle.
+process.setSourceMapsEnabled(true);
 
 async function main(): Promise<void> {
   const config = loadConfig();
-  const service = await startService(config);
-  service.main.log.info(
-    { mainUrl: service.mainUrl, shopUrl: service.shopUrl, dataDir: config.dataDir },
-    'Nuvexia analysis server ready',
-  );
-  const stop = (signal: NodeJS.Signals) => {
-    service.main.log.info({ signal }, 'shutting down');
-    setTimeout(() => process.exit(1), SHUTDOWN_GRACE_MS).unref();
-    service.close().then(
-      () => process.exit(0),
-      (error: unknown) => {
-        service.main.log.error({ err: error }, 'shutdown failed');
-        process.exit(1);
-      },
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  if (cluster.isPrimary) {
+    await runPrimary(config, fileURLToPath(import.meta.url), () => preparePrimaryStorage(config));
+  } else {
+    await runWorker(config);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,9 +1,15 @@
+import type { Worker } from 'node:cluster';
+import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.ts';
 import type { Config } from './config.ts';
 import { loggerOptions, type LoggerOptions } from './http/logging.ts';
-import { createServices } from './services.ts';
-import { openStorage } from './storage/storage.ts';
+import { importKnowledgeBase } from './knowledge/knowledgeBaseImport.ts';
+import { createServices, KNOWLEDGE_BASE_DIR } from './services.ts';
+import { openDatabase } from './storage/database.ts';
+import { openStores } from './storage/openStores.ts';
+import { localWriter, type Writer } from './storage/sqliteWrites.ts';
+import { serveWrites } from './storage/writeChannel.ts';
 
 export interface RunningService {
   main: FastifyInstance;
@@ -19,11 +25,14 @@ export interface RunningService {
 export async function startService(
   config: Config,
   logger: LoggerOptions | false = loggerOptions(config.logLevel),
+  sqliteWriter?: (db: Database) => Writer,
 ): Promise<RunningService> {
-  const storage = openStorage(config.dataDir);
   const apps: FastifyInstance[] = [];
+  const stores = await openStores({ ...config, sqliteWriter }, (error) =>
+    apps[0]?.log.warn({ err: error }, 'an idle database connection failed'),
+  );
   try {
-    const services = createServices(storage, config.websiteUrl);
+    const services = createServices(stores, config.websiteUrl);
     const common = {
       services,
       logger,
@@ -46,11 +55,35 @@ export async function startService(
       mainUrl,
       shopUrl,
       close: () =>
-        (closing ??= Promise.all([main.close(), shop.close()]).then(() => storage.close())),
+        (closing ??= Promise.all([main.close(), shop.close()]).then(() => stores.close())),
     };
   } catch (error) {
     await Promise.all(apps.map((app) => app.close()));
-    storage.close();
+    await stores.close();
     throw error;
   }
+}
+
+/** What the primary process does for the workers' storage. */
+export interface PrimaryStorage {
+  /** Serves a new worker's SQLite writes. */
+  serve(worker: Worker): void;
+  close(): void;
+}
+
+/**
+ * Brings the schema and the imported knowledge base up to date before any worker opens them.
+ * With the SQLite store the primary then keeps the file's one write connection for the workers.
+ */
+export async function preparePrimaryStorage(config: Config): Promise<PrimaryStorage> {
+  const stores = await openStores(config);
+  try {
+    importKnowledgeBase(stores.local, KNOWLEDGE_BASE_DIR);
+  } finally {
+    await stores.close();
+  }
+  if (config.databaseUrl !== undefined) return { serve: () => undefined, close: () => undefined };
+  const db = openDatabase(config.dataDir);
+  const writer = localWriter(db);
+  return { serve: (worker) => serveWrites(worker, writer), close: () => db.close() };
 }

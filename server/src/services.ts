@@ -6,17 +6,20 @@ import { CertificationTable } from './analysis/certificationTable.ts';
 import { DATA_DIR } from './dataFile.ts';
 import { KnowledgeBase } from './knowledge/knowledgeBase.ts';
 import { importKnowledgeBase } from './knowledge/knowledgeBaseImport.ts';
-import type { Storage } from './storage/storage.ts';
+import type { Stores } from './storage/openStores.ts';
 
 /** The knowledge base: one `.jsonl` file per source or theme, one substance per line. */
 export const KNOWLEDGE_BASE_DIR = join(DATA_DIR, 'knowledge-base');
 
 /** Loads the committed data (importing the knowledge base when it changed) over the storage. */
-export function createServices(storage: Storage, websiteUrl: string | undefined): Services {
-  importKnowledgeBase(storage.db, KNOWLEDGE_BASE_DIR);
+export function createServices(
+  { storage, local }: Pick<Stores, 'storage' | 'local'>,
+  websiteUrl: string | undefined,
+): Services {
+  importKnowledgeBase(local, KNOWLEDGE_BASE_DIR);
   return {
     storage,
-    knowledgeBase: new KnowledgeBase(storage.db),
+    knowledgeBase: new KnowledgeBase(local),
     categories: CategoryDecision.load(join(DATA_DIR, 'categories.json')),
     certifications: CertificationTable.load(join(DATA_DIR, 'certifications.json')),
     websiteUrl,

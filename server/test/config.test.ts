@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { describe, test, type TestContext } from 'node:test';
 import { ConfigError, loadConfig } from '../src/config.ts';
@@ -87,6 +88,27 @@ describe('loadConfig', () => {
       () => loadConfig({ NUVEXIA_MAIN_PORT: '70000' }, packageDir),
       /NUVEXIA_MAIN_PORT/,
     );
+  });
+
+  test('the workers and the store', (t) => {
+    const packageDir = repository(t, { '.env.example': 'NUVEXIA_DEV_KEY=Key1\n' });
+    const defaults = loadConfig({}, packageDir);
+    assert.equal(defaults.workers, Math.min(availableParallelism(), 16));
+    assert.equal(defaults.databaseUrl, undefined);
+    const url = 'postgresql://nuvexia:s3cret@db.internal:5432/nuvexia';
+    const set = loadConfig({ NUVEXIA_WORKERS: '3', NUVEXIA_DATABASE_URL: url }, packageDir);
+    assert.deepEqual([set.workers, set.databaseUrl], [3, url]);
+    const refused: [Record<string, string>, RegExp][] = [
+      [{ NUVEXIA_WORKERS: '0' }, /NUVEXIA_WORKERS/],
+      [{ NUVEXIA_WORKERS: 'all' }, /NUVEXIA_WORKERS/],
+      [{ NUVEXIA_DATABASE_URL: 'mysql://user:s3cret@db/x' }, /NUVEXIA_DATABASE_URL/],
+    ];
+    for (const [env, message] of refused) {
+      assert.throws(
+        () => loadConfig(env, packageDir),
+        (error: Error) => message.test(error.message) && !error.message.includes('s3cret'),
+      );
+    }
   });
 
   test('time limits: defaults, settings, and a headers limit no longer than the request limit', (t) => {

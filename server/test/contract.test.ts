@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { once } from 'node:events';
 import { connect } from 'node:net';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describe, test, type TestContext } from 'node:test';
+import Database from 'better-sqlite3';
 import type { Config } from '../src/config.ts';
 import { startService, type RunningService } from '../src/service.ts';
+import { DATABASE_FILE } from '../src/storage/database.ts';
+import { Evaluations } from '../src/storage/evaluations.ts';
 import {
   archive,
   DEVICE,
@@ -15,6 +19,13 @@ import {
   tempDir,
   testConfig,
 } from './helpers.ts';
+
+/** A connection of the test's own to the service's SQLite file. */
+function databaseFile(t: TestContext, dataDir: string, options: Database.Options = {}) {
+  const db = new Database(join(dataDir, DATABASE_FILE), options);
+  t.after(() => db.close());
+  return db;
+}
 
 async function service(t: TestContext, config: Config): Promise<RunningService> {
   const running = await startService(config, false);
@@ -248,10 +259,12 @@ describe('authorization', () => {
 
 describe('input checks', () => {
   test('a bad body gets 400 naming the field, and changes nothing', async (t) => {
-    const running = await service(t, testConfig(tempDir(t), { bodyLimitBytes: 4096 }));
+    const dataDir = tempDir(t);
+    const running = await service(t, testConfig(dataDir, { bodyLimitBytes: 4096 }));
     const { main } = clients(running);
+    const db = databaseFile(t, dataDir, { readonly: true });
     const counts = () =>
-      running.main.storage.db
+      db
         .prepare('SELECT (SELECT COUNT(*) FROM evaluations) + (SELECT COUNT(*) FROM events)')
         .pluck()
         .get();
@@ -324,7 +337,8 @@ describe('input checks', () => {
   });
 
   test('a compressed body is refused as an unsupported encoding, and changes nothing', async (t) => {
-    const running = await service(t, testConfig(tempDir(t)));
+    const dataDir = tempDir(t);
+    const running = await service(t, testConfig(dataDir));
     const body = JSON.stringify(ingredientsRequest(CLEAN, product('1')));
     const send = (encoding: string, payload: Uint8Array<ArrayBuffer> | string) =>
       fetch(`${running.mainUrl}/api`, {
@@ -346,7 +360,7 @@ describe('input checks', () => {
       assert.match(((await response.json()) as { message: string }).message, /Content-Encoding/);
     }
     assert.equal((await send('identity', body)).status, 200);
-    const stored = running.main.storage.db
+    const stored = databaseFile(t, dataDir)
       .prepare('SELECT COUNT(*) FROM evaluations')
       .pluck()
       .get();
@@ -391,6 +405,14 @@ describe('input checks', () => {
       (await preflight('https://evil.example')).headers.get('access-control-allow-origin'),
       null,
     );
+    // A refused key must still be readable by the page, so the answer carries the header too.
+    const refused = await fetch(`${running.mainUrl}/api`, {
+      method: 'POST',
+      headers: { origin: 'http://localhost:8081', 'content-type': 'application/json' },
+      body: JSON.stringify({ action: 'newInstallation', ...DEVICE }),
+    });
+    assert.equal(refused.status, 401);
+    assert.equal(refused.headers.get('access-control-allow-origin'), 'http://localhost:8081');
   });
 });
 
@@ -441,13 +463,16 @@ describe('related products', () => {
 
 describe('related products in a large shop', () => {
   test('cost about the same however many products of other categories the shop holds', async (t) => {
-    const running = await service(t, testConfig(tempDir(t)));
+    const dataDir = tempDir(t);
+    const running = await service(t, testConfig(dataDir));
     const { shop } = clients(running);
-    const { storage } = running.main;
+    // Filled through a connection of the test's own: a hundred thousand requests would take long.
+    const db = databaseFile(t, dataDir);
+    const evaluations = new Evaluations(db);
     let added = 0;
-    const fill = storage.db.transaction((count: number) => {
+    const fill = db.transaction((count: number) => {
       for (; added < count; added += 1) {
-        storage.evaluations.add({
+        evaluations.add({
           host: TARGET,
           productName: `Soap ${added}`,
           productCategory: `Household/Aisle ${added % 50}/Shelf`,
@@ -535,7 +560,8 @@ describe('planted product addresses', () => {
   const GOOD = 'https://www.target.com/p/cream-9/-/A-9';
 
   test('are neither stored nor offered: only https addresses on the shop host are', async (t) => {
-    const running = await service(t, testConfig(tempDir(t)));
+    const dataDir = tempDir(t);
+    const running = await service(t, testConfig(dataDir));
     const { main, shop } = clients(running);
     const offered = async () =>
       (
@@ -550,7 +576,7 @@ describe('planted product addresses', () => {
     }
     await main(ingredientsRequest(CLEAN, { ...product('9'), productUrl: GOOD }));
     assert.deepEqual(await offered(), [GOOD]);
-    const stored = running.main.storage.db
+    const stored = databaseFile(t, dataDir)
       .prepare('SELECT product_url AS url FROM evaluations WHERE product_url IS NOT NULL')
       .all();
     assert.deepEqual(stored, [{ url: GOOD }], 'only the shop address is stored');
@@ -604,9 +630,9 @@ describe('messages', () => {
         newInbox: { _id: string; messageId: number; title: string; linkAction: unknown }[];
       };
     const other = 'm_other';
-    const all = send(null, 'For everyone');
-    const mine = send(DEVICE.userid, 'For you');
-    send(other, 'For the other user');
+    const all = await send(null, 'For everyone');
+    const mine = await send(DEVICE.userid, 'For you');
+    await send(other, 'For the other user');
 
     const first = await poll(DEVICE.userid);
     assert.deepEqual(
@@ -619,7 +645,7 @@ describe('messages', () => {
     ]);
     assert.deepEqual((await poll(DEVICE.userid, String(first.maxMsgId))).newInbox, []);
 
-    const later = send(null, 'Later');
+    const later = await send(null, 'Later');
     assert.deepEqual(
       (await poll(DEVICE.userid, String(first.maxMsgId))).newInbox.map((m) => m.messageId),
       [later],
@@ -664,8 +690,10 @@ describe('persistence', () => {
     await clients(first).main(ingredientsRequest(ALERTED, product('810')));
     await clients(first).main(ingredientsRequest(CLEAN, product('820')));
     await clients(first).main(ingredientsRequest(CLEAN, product('810')));
-    first.main.storage.db.exec('DROP TABLE shop_products; PRAGMA user_version = 2;');
     await first.close();
+    const db = new Database(join(dataDir, DATABASE_FILE));
+    db.exec('DROP TABLE shop_products; PRAGMA user_version = 2;');
+    db.close();
 
     const second = await service(t, testConfig(dataDir));
     const offered = (await clients(second).shop(alternativesRequest(product('900')))).data
@@ -682,7 +710,7 @@ describe('persistence', () => {
     const { main } = clients(first);
     await main(ingredientsRequest(CLEAN, product('800')));
     await main({ action: 'newInstallation', ...DEVICE });
-    const id = first.main.storage.messages.send({
+    const id = await first.main.storage.messages.send({
       recipient: null,
       title: 'Kept',
       body: 'b',
@@ -713,7 +741,8 @@ describe('persistence', () => {
       ['Kept'],
     );
     assert.deepEqual((await inbox('m_gone')).data.newInbox, []);
-    const installs = second.main.storage.db
+    const db = databaseFile(t, dataDir, { readonly: true });
+    const installs = db
       .prepare("SELECT COUNT(*) FROM events WHERE action = 'newInstallation'")
       .pluck()
       .get();

@@ -2,11 +2,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
+import type { Database } from 'better-sqlite3';
 import type { Services } from '../src/actions/action.ts';
 import { buildApp, type AppOptions } from '../src/app.ts';
 import { DEFAULT_STORAGE_BUDGET, DEFAULT_TIMEOUTS, type Config } from '../src/config.ts';
 import { createServices } from '../src/services.ts';
-import { openStorage } from '../src/storage/storage.ts';
+import { openSqliteStores } from '../src/storage/openStores.ts';
 
 export const MAIN_KEY = 'Main-Test_Key2026';
 export const SHOP_KEY = 'Shop-Test_Key2026';
@@ -27,6 +28,8 @@ export function testConfig(dataDir: string, overrides: Partial<Config> = {}): Co
     mainKey: MAIN_KEY,
     shopKey: SHOP_KEY,
     dataDir,
+    databaseUrl: undefined,
+    workers: 1,
     websiteUrl: WEBSITE,
     logLevel: 'silent',
     bodyLimitBytes: 262144,
@@ -38,11 +41,11 @@ export function testConfig(dataDir: string, overrides: Partial<Config> = {}): Co
   };
 }
 
-/** Services over a fresh database, closed when the test ends. */
-export function testServices(t: TestContext): Services {
-  const storage = openStorage(tempDir(t));
-  t.after(() => storage.close());
-  return createServices(storage, WEBSITE);
+/** Services over a fresh database, closed when the test ends, and a handle on its file. */
+export function testServices(t: TestContext): Services & { db: Database } {
+  const stores = openSqliteStores(tempDir(t));
+  t.after(() => stores.close());
+  return Object.assign(createServices(stores, WEBSITE), { db: stores.local });
 }
 
 /**
@@ -55,7 +58,7 @@ export function sharedServices(): (() => Services) & { close(): void } {
   const get = () => {
     if (!services) {
       dir = mkdtempSync(join(tmpdir(), 'nuvexia-server-'));
-      services = createServices(openStorage(dir), WEBSITE);
+      services = createServices(openSqliteStores(dir), WEBSITE);
     }
     return services;
   };
@@ -129,4 +132,13 @@ export function ingredientsRequest(ingredients: string, productFields: Record<st
     srp: false,
     alertSettings: '1111',
   };
+}
+
+/** Polls until `condition` holds; fails the test after `timeoutMs`. */
+export async function waitFor(condition: () => boolean, timeoutMs = 15000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }

@@ -11,7 +11,7 @@ import { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
 import { parseKnowledgeBase, type SubstanceFact } from '../src/knowledge/knowledgeBaseFile.ts';
 import { importKnowledgeBase } from '../src/knowledge/knowledgeBaseImport.ts';
 import { nameKey } from '../src/knowledge/nameKey.ts';
-import { openStorage } from '../src/storage/storage.ts';
+import { openDatabase } from '../src/storage/database.ts';
 import { tempDir } from './helpers.ts';
 
 const FIXTURES = join(import.meta.dirname, 'fixtures', 'cosing');
@@ -134,8 +134,8 @@ describe('refreshKnowledgeBase with the inventory', () => {
 describe('importKnowledgeBase with the inventory', () => {
   test('recognises every inventory name and gives substances their functions', (t) => {
     const dir = tempDir(t);
-    const storage = openStorage(join(dir, 'db'));
-    t.after(() => storage.close());
+    const db = openDatabase(join(dir, 'db'));
+    t.after(() => db.close());
     const kb = join(dir, 'kb');
     mkdirSync(join(kb, 'inventory'), { recursive: true });
     writeFileSync(
@@ -152,9 +152,9 @@ describe('importKnowledgeBase with the inventory', () => {
       join(kb, INVENTORY_FILE),
       inventory.map((line) => `${JSON.stringify(line)}\n`).join(''),
     );
-    assert.equal(importKnowledgeBase(storage.db, kb), true);
-    assert.equal(importKnowledgeBase(storage.db, kb), false);
-    const base = new KnowledgeBase(storage.db);
+    assert.equal(importKnowledgeBase(db, kb), true);
+    assert.equal(importKnowledgeBase(db, kb), false);
+    const base = new KnowledgeBase(db);
     assert.deepEqual(base.findByNameKey('glycerol')?.functions, ['humectant']);
     assert.equal(base.findByNameKey('glycerol')?.name, 'glycerin');
     assert.equal(base.findByNameKey('butane')?.name, 'butane');
@@ -164,6 +164,6 @@ describe('importKnowledgeBase with the inventory', () => {
     );
 
     writeFileSync(join(kb, INVENTORY_FILE), '');
-    assert.equal(importKnowledgeBase(storage.db, kb), true, 'a changed inventory imports again');
+    assert.equal(importKnowledgeBase(db, kb), true, 'a changed inventory imports again');
   });
 });

@@ -11,7 +11,7 @@ import {
 import { importKnowledgeBase } from '../src/knowledge/knowledgeBaseImport.ts';
 import { isValidCas, nameKey } from '../src/knowledge/nameKey.ts';
 import { KNOWLEDGE_BASE_DIR } from '../src/services.ts';
-import { openStorage } from '../src/storage/storage.ts';
+import { openDatabase } from '../src/storage/database.ts';
 import { tempDir } from './helpers.ts';
 
 /** The data read as plain JSON, apart from the format's own checks. */
@@ -250,26 +250,23 @@ describe('parseKnowledgeBase', () => {
 describe('importKnowledgeBase', () => {
   test('imports the folder only when a file changed, and rejects a name claimed twice', (t) => {
     const dir = tempDir(t);
-    const storage = openStorage(join(dir, 'db'));
-    t.after(() => storage.close());
+    const db = openDatabase(join(dir, 'db'));
+    t.after(() => db.close());
     const kb = join(dir, 'kb');
     mkdirSync(kb);
     const line = (name: string, synonyms: string[]) => `${JSON.stringify({ name, synonyms })}\n`;
     writeFileSync(join(kb, 'base.jsonl'), line('water', ['aqua']));
-    assert.equal(importKnowledgeBase(storage.db, kb), true);
-    assert.equal(importKnowledgeBase(storage.db, kb), false);
+    assert.equal(importKnowledgeBase(db, kb), true);
+    assert.equal(importKnowledgeBase(db, kb), false);
     writeFileSync(join(kb, 'more.jsonl'), line('glycerin', []));
     writeFileSync(join(kb, 'notes.txt'), 'not part of the knowledge base');
-    assert.equal(importKnowledgeBase(storage.db, kb), true);
-    const names = storage.db
-      .prepare('SELECT name_key FROM kb_names ORDER BY name_key')
-      .pluck()
-      .all();
+    assert.equal(importKnowledgeBase(db, kb), true);
+    const names = db.prepare('SELECT name_key FROM kb_names ORDER BY name_key').pluck().all();
     assert.deepEqual(names, ['aqua', 'glycerin', 'water']);
 
     writeFileSync(join(kb, 'more.jsonl'), line('sea water', ['AQUA']));
-    assert.throws(() => importKnowledgeBase(storage.db, kb), /"AQUA" of sea water/);
-    assert.equal(storage.db.prepare('SELECT COUNT(*) FROM kb_names').pluck().get(), 3);
+    assert.throws(() => importKnowledgeBase(db, kb), /"AQUA" of sea water/);
+    assert.equal(db.prepare('SELECT COUNT(*) FROM kb_names').pluck().get(), 3);
   });
 });
 

@@ -42,7 +42,7 @@ describe('the storage budget of a client', () => {
     const refused = await send('10.0.0.1');
     assert.match(refused.json<{ message: string }>().message, /storage budget/);
     assert.equal((await send('10.0.0.2')).statusCode, 200, 'another client is not affected');
-    const stored = services.storage.db.prepare('SELECT COUNT(*) FROM events').pluck().get();
+    const stored = services.db.prepare('SELECT COUNT(*) FROM events').pluck().get();
     assert.equal(stored, fitting + 1);
   });
 });

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { DrawerMenu } from '../components/drawer/DrawerMenu';
 import { CONFIG } from '../config/config';
@@ -20,6 +20,7 @@ import { drawerWidth } from './drawerWidth';
 import { navigationRef } from './navigationRef';
 import type { DrawerParamList, HomeStackParamList } from './navigationTypes';
 import { createScreenViewTracker } from './screenViewTracker';
+import { webLinking } from './webLinking';
 
 // Required only in development builds, so that release bundles leave the gallery and its fixtures out.
 const GalleryScreen: typeof import('../components/gallery/GalleryScreen').GalleryScreen | null =
@@ -60,7 +61,11 @@ export function AppNavigator() {
     [],
   );
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={trackScreenView}>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={trackScreenView}
+      linking={Platform.OS === 'web' ? webLinking : undefined}
+    >
       <Drawer.Navigator
         initialRouteName="Home"
         // The back arrow of a screen opened from a link returns to the screen that held the link.

@@ -31,7 +31,9 @@ function configuredBuildNumber(): string | null {
 }
 
 export const deviceFacts: DeviceFacts = {
-  isDevice: Device.isDevice,
+  // The web build runs in the desktop simulator or a developer's browser, never as the app on a
+  // phone, so it logs to the console and leaves analytics off.
+  isDevice: Platform.OS !== 'web' && Device.isDevice,
   platform: Platform.OS,
   brand: Device.brand,
   modelName: Device.modelName,

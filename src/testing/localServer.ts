@@ -1,8 +1,6 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
 import { parseEnv } from 'node:util';
 
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../config/settings';
@@ -13,8 +11,7 @@ import {
   type ApiResponse,
 } from '../services/serverTransport';
 import { nodeFetch } from './nodeFetch';
-
-const ROOT = join(__dirname, '../..');
+import { ROOT, startServerProcess } from './serverProcess';
 
 export interface LocalServer {
   post(request: ApiRequest): Promise<ApiResponse>;
@@ -45,50 +42,17 @@ function runMessageCommand(dataDir: string, args: string[]): Promise<string> {
   );
 }
 
-/** The local analysis server on free ports with an empty database of its own, as a real process. */
+/** The local analysis server as a real process, with the app's client posting to it. */
 export async function startLocalServer(): Promise<LocalServer> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'nuvexia-server-'));
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
-    cwd: join(ROOT, 'server'),
-    env: {
-      ...process.env,
-      NUVEXIA_MAIN_PORT: '0',
-      NUVEXIA_SHOP_PORT: '0',
-      NUVEXIA_DATA_DIR: dataDir,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let errors = '';
-  child.stderr!.on('data', (chunk: Buffer) => {
-    errors += chunk.toString();
-  });
-  const urls = await new Promise<{ mainUrl: string; shopUrl: string }>((resolve, reject) => {
-    child.once('exit', (code) =>
-      reject(new Error(`the server stopped with code ${code}: ${errors.trim()}`)),
-    );
-    createInterface({ input: child.stdout! }).on('line', (line) => {
-      try {
-        const entry = JSON.parse(line) as { mainUrl?: string; shopUrl?: string };
-        if (entry.mainUrl && entry.shopUrl)
-          resolve({ mainUrl: entry.mainUrl, shopUrl: entry.shopUrl });
-      } catch {
-        // Not a log record.
-      }
-    });
-  });
+  const server = await startServerProcess();
   const key = parseEnv(readFileSync(join(ROOT, '.env.example'), 'utf8')).NUVEXIA_DEV_KEY ?? '';
   const post = createServerRouter(
-    createApiClient(urls.mainUrl, key, nodeFetch, DEFAULT_REQUEST_TIMEOUT_MS),
-    createApiClient(urls.shopUrl, key, nodeFetch, DEFAULT_REQUEST_TIMEOUT_MS),
+    createApiClient(server.mainUrl, key, nodeFetch, DEFAULT_REQUEST_TIMEOUT_MS),
+    createApiClient(server.shopUrl, key, nodeFetch, DEFAULT_REQUEST_TIMEOUT_MS),
   );
   return {
     post,
-    message: (args) => runMessageCommand(dataDir, args),
-    stop: async () => {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill('SIGTERM');
-      await exited;
-      rmSync(dataDir, { recursive: true, force: true });
-    },
+    message: (args) => runMessageCommand(server.dataDir, args),
+    stop: server.stop,
   };
 }

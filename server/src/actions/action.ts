@@ -23,7 +23,7 @@ export interface Action {
   name: string;
   server: ServerRole;
   schema: object;
-  handle(body: never, services: Services, log: FastifyBaseLogger): object;
+  handle(body: never, services: Services, log: FastifyBaseLogger): object | Promise<object>;
 }
 
 /**
@@ -34,7 +34,7 @@ export function defineAction<Body>(definition: {
   name: string;
   server: ServerRole;
   schema: object;
-  handle(body: Body, services: Services, log: FastifyBaseLogger): object;
+  handle(body: Body, services: Services, log: FastifyBaseLogger): object | Promise<object>;
 }): Action {
   return definition as unknown as Action;
 }

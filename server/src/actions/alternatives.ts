@@ -26,10 +26,10 @@ export const alternatives = defineAction<FromSchema<typeof schema>>({
   name: 'alternatives',
   server: 'shop',
   schema,
-  handle(body, { storage }) {
+  async handle(body, { storage }) {
     const product = productFields(body);
     if (product.host === undefined) return { alternatives: [] };
-    const candidates = storage.evaluations.relatedCandidates(
+    const candidates = await storage.evaluations.relatedCandidates(
       product.host,
       product,
       product.productUrl ?? '',

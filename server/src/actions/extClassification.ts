@@ -19,11 +19,11 @@ export const extClassification = defineAction<FromSchema<typeof schema>>({
   name: 'extClassification',
   server: 'main',
   schema,
-  handle(body, { storage, certifications, newPeRef }) {
+  async handle(body, { storage, certifications, newPeRef }) {
     const classification = certifications.classify(body.productName, body.productUrl);
     const peRef = newPeRef();
     const alerted = classification !== undefined && classification.alertPriority > 0;
-    storage.evaluations.add({
+    await storage.evaluations.add({
       peRef,
       kind: 'extClassification',
       userid: body.userid,

@@ -41,7 +41,11 @@ export const ingredients = defineAction<FromSchema<typeof schema>>({
   name: 'ingredients',
   server: 'main',
   schema,
-  handle(body, { storage, knowledgeBase, websiteUrl, newPeRef }, log): IngredientsAnswer {
+  async handle(
+    body,
+    { storage, knowledgeBase, websiteUrl, newPeRef },
+    log,
+  ): Promise<IngredientsAnswer> {
     const analysis = analyzeIngredients(body.ingredients, knowledgeBase);
     const peRef = newPeRef();
     if (analysis.unread) {
@@ -57,7 +61,7 @@ export const ingredients = defineAction<FromSchema<typeof schema>>({
         'ingredient list without a recognised ingredient',
       );
     }
-    storage.evaluations.add({
+    await storage.evaluations.add({
       peRef,
       kind: 'ingredients',
       userid: body.userid,

@@ -47,10 +47,10 @@ export const updatedMessageStatus = defineAction<FromSchema<typeof statusSchema>
   name: 'updatedMessageStatus',
   server: 'main',
   schema: statusSchema,
-  handle(body, { storage }) {
+  async handle(body, { storage }) {
     return {
       ok: true,
-      updated: storage.messages.setStatus(body.userid, body.inboxIds, body.status),
+      updated: await storage.messages.setStatus(body.userid, body.inboxIds, body.status),
     };
   },
 });

@@ -22,8 +22,8 @@ function report(name: string, properties: object, required: readonly string[] = 
       additionalProperties: false,
       properties: { action: { const: name }, ...properties },
     },
-    handle(body, { storage }) {
-      storage.events.add(name, body);
+    async handle(body, { storage }) {
+      await storage.events.add(name, body);
       return ACKNOWLEDGED;
     },
   });

@@ -1,4 +1,8 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { StorageUnavailableError } from '../storage/unavailable.ts';
+
+/** How soon a client may try again while the database is away. */
+const RETRY_AFTER_SECONDS = 5;
 
 interface SchemaError {
   keyword: string;
@@ -30,7 +34,8 @@ function describe(error: SchemaError, field: string, knownActions: ReadonlySet<s
 
 /**
  * Answers every failure as JSON. A schema failure names the field; other client errors keep
- * their status (413 too large, 415 not JSON, 429 too many); anything else is logged and hidden.
+ * their status (413 too large, 415 not JSON, 429 too many); a database that is away gets 503;
+ * anything else is logged and hidden.
  */
 export function errorAnswer(knownActions: ReadonlySet<string>) {
   return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
@@ -42,6 +47,14 @@ export function errorAnswer(knownActions: ReadonlySet<string>) {
         error: 'Bad Request',
         message: describe(first, field, knownActions),
         field,
+      });
+    }
+    if ((error as Error) instanceof StorageUnavailableError) {
+      request.log.warn({ err: error }, 'database unavailable');
+      return reply.code(503).header('retry-after', String(RETRY_AFTER_SECONDS)).send({
+        statusCode: 503,
+        error: 'Service Unavailable',
+        message: 'The database is unavailable; try again shortly',
       });
     }
     const status = error.statusCode ?? 500;

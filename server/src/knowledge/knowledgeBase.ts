@@ -53,14 +53,15 @@ function alertItem(row: AlertRow): AlertItem {
 }
 
 /**
- * Read access to the imported knowledge base. Names are looked up in memory, CAS numbers through
- * the table's index; a substance's record is read once and then kept, since the knowledge base
- * does not change while the server runs.
+ * Read access to the imported knowledge base. Names and CAS numbers are looked up in memory,
+ * read once per worker; a substance's record is read on first use and then kept, since the
+ * knowledge base does not change while the server runs.
  */
 export class KnowledgeBase {
   /** Every name key and its substance, read once: a list's lookups then cost no query. */
   private readonly byName: Map<string, number>;
-  private readonly byCas: Statement<[string], number>;
+  /** Every CAS number and its substances, in id order. */
+  private readonly byCas = new Map<string, number[]>();
   private readonly substanceRow: Statement<[number], SubstanceRow>;
   private readonly alertRows: Statement<[number], AlertRow>;
   private readonly substances = new Map<number, Substance>();
@@ -69,11 +70,15 @@ export class KnowledgeBase {
     this.byName = new Map(
       db.prepare<[], [string, number]>('SELECT name_key, substance_id FROM kb_names').raw().all(),
     );
-    this.byCas = db
-      .prepare<[string], number>(
-        'SELECT substance_id FROM kb_cas WHERE cas = ? ORDER BY substance_id',
-      )
-      .pluck();
+    const casRows = db
+      .prepare<[], [string, number]>('SELECT cas, substance_id FROM kb_cas ORDER BY substance_id')
+      .raw()
+      .all();
+    for (const [cas, id] of casRows) {
+      const ids = this.byCas.get(cas);
+      if (ids) ids.push(id);
+      else this.byCas.set(cas, [id]);
+    }
     this.substanceRow = db.prepare<[number], SubstanceRow>(
       'SELECT * FROM kb_substances WHERE id = ?',
     );
@@ -89,7 +94,7 @@ export class KnowledgeBase {
   }
 
   findByCas(cas: string): Substance[] {
-    return this.byCas.all(cas).map((id) => this.substance(id));
+    return (this.byCas.get(cas) ?? []).map((id) => this.substance(id));
   }
 
   private substance(id: number): Substance {
@@ -114,7 +119,7 @@ export class KnowledgeBase {
     };
     // Kept before the shared alerts are read, since the other substances point back here.
     this.substances.set(id, substance);
-    const others = new Set(cas.flatMap((number) => this.byCas.all(number)));
+    const others = new Set(cas.flatMap((number) => this.byCas.get(number) ?? []));
     others.delete(id);
     substance.sharedCasAlerts = [...others].flatMap((other) => this.substance(other).alerts);
     return substance;

@@ -1,52 +1,13 @@
 import type { Database, Statement } from 'better-sqlite3';
-
-export interface MessageLink {
-  url: string;
-  text: string;
-}
-
-export interface NewMessage {
-  /** A user id, or null for every user, those who install later included. */
-  recipient: string | null;
-  title: string;
-  /** The app's encoded form: ^b^ tags and |1| link placeholders. */
-  body: string;
-  sender: string;
-  senderImage: string;
-  date: string;
-  links: MessageLink[];
-}
-
-/** A message as the app receives it in `newInbox`. */
-export interface InboxMessage {
-  _id: string;
-  messageId: number;
-  title: string;
-  message: string;
-  by: string;
-  byImage: string;
-  date: string;
-  linkAction: MessageLink[];
-}
-
-interface MessageRow {
-  id: number;
-  title: string;
-  body: string;
-  sender: string;
-  sender_image: string;
-  date_text: string;
-  links_json: string;
-}
-
-export type MessageStatus = 'dismissed' | 'replied';
-
-/** The inbox id the app sends back; it names the message within one user's inbox. */
-const inboxId = (messageId: number) => `inbox-${messageId}`;
-const INBOX_ID = /^inbox-(\d{1,15})$/;
-
-/** How many messages one poll hands out at most; the next poll goes on from there. */
-const INBOX_PAGE = 50;
+import {
+  INBOX_PAGE,
+  inboxPage,
+  messageIdOf,
+  type InboxMessage,
+  type MessageRow,
+  type MessageStatus,
+  type NewMessage,
+} from './inbox.ts';
 
 /**
  * Messages and each user's inbox. A user's inbox is every message sent to that user or to all,
@@ -102,23 +63,7 @@ export class Messages {
 
   /** The user's inbox messages after `afterId`, oldest first, and the user's newest message id. */
   inbox(userid: string, afterId: number): { maxMsgId: number; newInbox: InboxMessage[] } {
-    const rows = this.newer.all(userid, userid, afterId);
-    const newInbox = rows.map((row) => ({
-      _id: inboxId(row.id),
-      messageId: row.id,
-      title: row.title,
-      message: row.body,
-      by: row.sender,
-      byImage: row.sender_image,
-      date: row.date_text,
-      linkAction: JSON.parse(row.links_json) as MessageLink[],
-    }));
-    const last = newInbox[newInbox.length - 1];
-    // A page that stops short of the newest message reports its own last id, so that the
-    // app's next poll asks for the rest.
-    const maxMsgId =
-      newInbox.length === INBOX_PAGE && last ? last.messageId : (this.newest.get(userid) ?? 0);
-    return { maxMsgId, newInbox };
+    return inboxPage(this.newer.all(userid, userid, afterId), () => this.newest.get(userid) ?? 0);
   }
 
   /** Takes messages out of the user's inbox; ids that name no message of this user are skipped. */
@@ -131,8 +76,8 @@ export class Messages {
     return this.db.transaction(() => {
       let updated = 0;
       for (const id of inboxIds) {
-        const messageId = Number(INBOX_ID.exec(id)?.[1]);
-        if (Number.isInteger(messageId) && this.addressedTo.get(messageId, userid) !== undefined) {
+        const messageId = messageIdOf(id);
+        if (messageId !== undefined && this.addressedTo.get(messageId, userid) !== undefined) {
           this.upsertStatus.run(userid, messageId, status, now.toISOString());
           updated += 1;
         }

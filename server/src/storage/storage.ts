@@ -1,24 +1,43 @@
-import type { Database } from 'better-sqlite3';
-import { openDatabase } from './database.ts';
-import { Evaluations } from './evaluations.ts';
-import { Events } from './events.ts';
-import { Messages } from './messages.ts';
+import type { CleanProduct, EvaluationRecord, ProductFields } from './evaluations.ts';
+import type { InboxMessage, MessageStatus, NewMessage } from './inbox.ts';
 
+/**
+ * The shared store, whichever database holds it: SQLite on one machine, PostgreSQL for several.
+ * A promise that resolves means the write is committed and survives a crash of the process.
+ */
 export interface Storage {
-  db: Database;
-  evaluations: Evaluations;
-  events: Events;
-  messages: Messages;
-  close(): void;
-}
-
-export function openStorage(dataDir: string): Storage {
-  const db = openDatabase(dataDir);
-  return {
-    db,
-    evaluations: new Evaluations(db),
-    events: new Events(db),
-    messages: new Messages(db),
-    close: () => db.close(),
+  evaluations: {
+    add(record: EvaluationRecord, now?: Date): Promise<void>;
+    /**
+     * Clean products of one shop that may be related to `product`, newest first, without the
+     * product at `exceptUrl`: those whose category shares its first two steps, or, when either
+     * category has one step only, its first step.
+     */
+    relatedCandidates(
+      host: string,
+      product: ProductFields,
+      exceptUrl: string,
+    ): Promise<CleanProduct[]>;
   };
+  events: {
+    /** Keeps a report as it came; returns its id. */
+    add(
+      action: string,
+      payload: { userid?: string; peRef?: string | null },
+      now?: Date,
+    ): Promise<number>;
+  };
+  messages: {
+    send(message: NewMessage, now?: Date): Promise<number>;
+    /** The user's inbox messages after `afterId`, oldest first, and the user's newest id. */
+    inbox(userid: string, afterId: number): Promise<{ maxMsgId: number; newInbox: InboxMessage[] }>;
+    /** Takes messages out of the user's inbox, in one transaction; returns how many. */
+    setStatus(
+      userid: string,
+      inboxIds: readonly string[],
+      status: MessageStatus,
+      now?: Date,
+    ): Promise<number>;
+  };
+  close(): Promise<void>;
 }

@@ -24,7 +24,9 @@ export function AlertCategorySection({
     <View style={styles.section}>
       <View style={styles.heading}>
         <AlertTriangle status="alertsFound" alertPriority={priority} size={24} />
-        <AppText style={styles.name}>{ALERT_CATEGORIES[priority - 1]?.name}</AppText>
+        <AppText testID="alert-category" style={styles.name}>
+          {ALERT_CATEGORIES[priority - 1]?.name}
+        </AppText>
       </View>
       {message !== undefined && <AppText style={styles.message}>{message}</AppText>}
       {records.map(({ index }) => (

@@ -40,7 +40,9 @@ export function AlertRow({ alert }: { alert: FilteredAlertEntry }) {
         onPress={toggle}
         style={styles.top}
       >
-        <AppText style={styles.name}>{name}</AppText>
+        <AppText testID="alert-name" style={styles.name}>
+          {name}
+        </AppText>
         <View style={styles.icons}>
           {hazardSet(lists).map((riskType) => (
             <RiskTypeIcon key={riskType} riskType={riskType} size={20} />

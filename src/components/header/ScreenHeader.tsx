@@ -148,7 +148,10 @@ export function ScreenHeader({
               />
             )}
             {alertCounter > 0 && (
-              <View style={[styles.badge, messageStatus === 'noAlerts' && styles.badgeBesideCheck]}>
+              <View
+                testID="header-badge"
+                style={[styles.badge, messageStatus === 'noAlerts' && styles.badgeBesideCheck]}
+              >
                 <AppText style={styles.badgeText}>{shownAlertCount(alertCounter)}</AppText>
               </View>
             )}

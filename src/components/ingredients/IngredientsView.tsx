@@ -50,7 +50,11 @@ export function IngredientsView(props: IngredientsViewProps) {
                   { backgroundColor: RESULT_TO_COLORCODE[annotation].backgroundColor },
                 ]
               : undefined;
-          const fragment = <AppText style={styles.fragment}>{text}</AppText>;
+          const fragment = (
+            <AppText testID={`ingredient-${annotation ?? 'plain'}`} style={styles.fragment}>
+              {text}
+            </AppText>
+          );
           // Only a recognised ingredient has something to tell.
           return ingredientDetails(highlightedIngredients[index], []) ? (
             <Pressable

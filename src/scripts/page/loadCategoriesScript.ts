@@ -17,13 +17,13 @@ import { debug, post } from './runtime/channel';
 import { listenForLastInterval } from './runtime/lastInterval';
 import { PAGE_SETTINGS } from './runtime/pageSettings';
 import { marks } from './runtime/runMarks';
+import { CATEGORIES_INTERVAL_MS } from './runtime/attemptIntervals';
 import { detectLayout, detectShop, shopHostOf, type PageShop } from './runtime/shopDetection';
 
 const ATTEMPT: string = 'attemptsCounterValue';
 const VERIFY_URL: string = 'verifyCategorizationUrl';
 const INJECTION_ID: string = 'injectionId';
 
-const CATEGORIES_INTERVAL = 1000;
 const MAX_CATEGORIES_DURATION_AZ_MOBILE = 3000;
 
 const GIVE_UP_MS: Partial<Record<PageShop, number>> = { target: 5000, walmart: 7000 };
@@ -69,7 +69,7 @@ function run(): void {
   const attempt = () => {
     // Phone pages of iHerb are analysed from the shop's catalog service instead.
     if (shop === 'iherb' && state.device === 'mobile') return;
-    state.categories_duration += CATEGORIES_INTERVAL;
+    state.categories_duration += CATEGORIES_INTERVAL_MS;
     const limit =
       shop === 'amazon' && state.device === 'mobile'
         ? MAX_CATEGORIES_DURATION_AZ_MOBILE
@@ -105,10 +105,10 @@ function run(): void {
       post({ type: 'c_categories', ...result.empty });
       result.after?.();
     } else {
-      setTimeout(attempt, CATEGORIES_INTERVAL);
+      setTimeout(attempt, CATEGORIES_INTERVAL_MS);
     }
   };
-  setTimeout(attempt, CATEGORIES_INTERVAL);
+  setTimeout(attempt, CATEGORIES_INTERVAL_MS);
 }
 
 run();

@@ -14,6 +14,11 @@ import { sephoraIngredients, sephoraSwedishIngredients } from './ingredients/sep
 import { targetIngredients } from './ingredients/targetIngredients';
 import { resetObservers, watchVariations } from './ingredients/variationWatcher';
 import { walmartIngredients } from './ingredients/walmartIngredients';
+import {
+  INGREDIENTS_INTERVAL_MS,
+  PARSE_TICK_MS,
+  WALMART_PARSE_TICK_MS,
+} from './runtime/attemptIntervals';
 import { debug, post } from './runtime/channel';
 import { listenForLastInterval } from './runtime/lastInterval';
 import { marks } from './runtime/runMarks';
@@ -50,11 +55,12 @@ function run(): void {
   const state: IngredientsRun['state'] = {
     MAX_INGREDIENTS_DURATION: shop === 'target' ? 5000 : shop === 'walmart' ? 7000 : 10000,
     ingredients_duration: 0,
-    INGREDIENTS_INTERVAL: 1000,
+    INGREDIENTS_INTERVAL: INGREDIENTS_INTERVAL_MS,
     lastIngredientsInterval: false,
     HOST_NAME: shopHostOf(shop),
     device: layoutOf(shop),
-    PARSE_INGREDIENTS_ASYNC_INTERVAL_TIME: shop === 'walmart' ? 100 : 500,
+    PARSE_INGREDIENTS_ASYNC_INTERVAL_TIME:
+      shop === 'walmart' ? WALMART_PARSE_TICK_MS : PARSE_TICK_MS,
     PARSE_INGREDIENTS_ASYNC_DURATION_MAX: shop === 'target' ? 5000 : 3000,
     ingredientsParsed: false,
     parseIngredientsAsyncInterval: undefined,

@@ -7,7 +7,9 @@ const WALMART_URL = 'https://www.walmart.com/ip/dish-soap/777';
 
 /*
  * Target's tabs render their content only when clicked, first as "Loading…"; the colour
- * buttons re-render the variation block.
+ * buttons re-render the variation block. The lazy tab looks at the scroll position from a timer,
+ * which follows the test's clock; a scroll event follows real rendering and loses the race on a
+ * busy machine.
  */
 const TARGET_PAGE = `<!doctype html><html lang="en-US"><head><title>Baby Lotion : Target</title></head><body>
 <div id="pageBodyContainer"><div>top</div><div style="height:3000px">details</div>
@@ -20,9 +22,11 @@ const TARGET_PAGE = `<!doctype html><html lang="en-US"><head><title>Baby Lotion 
     content.id = 'tabContent-tab-Labelinfo';
     content.textContent = 'Loading…';
     document.body.append(content);
-    addEventListener('scroll', () => {
-      if (scrollY > 0) content.innerHTML = '<h4>Inactive Ingredients</h4><div>Water, </div><div>Glycerin</div>';
-    });
+    const loader = setInterval(() => {
+      if (scrollY === 0) return;
+      content.innerHTML = '<h4>Inactive Ingredients</h4><div>Water, </div><div>Glycerin</div>';
+      clearInterval(loader);
+    }, 50);
   });
   window.detailsClicks = 0;
   document.getElementById('tab-Details').addEventListener('click', () => window.detailsClicks++);

@@ -1,0 +1,105 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { closeSync, openSync, readFileSync } from 'node:fs';
+import autocannon from 'autocannon';
+import { PACKAGE_DIR } from '../src/config.ts';
+
+export interface LoadFigures {
+  requestsPerSecond: number;
+  medianMs: number;
+  p99Ms: number;
+}
+
+export interface BenchServer {
+  mainUrl: string;
+  /** The highest peak memory (RSS) of one worker, in kilobytes. */
+  workerPeakKb(): number;
+  stop(): Promise<void>;
+}
+
+/** Waits for the primary's line that says every worker is up. */
+async function waitUntilReady(logFile: string, exited: () => boolean): Promise<string> {
+  for (let attempt = 0; attempt < 1200; attempt += 1) {
+    const line = readFileSync(logFile, 'utf8')
+      .split('\n')
+      .find((text) => text.includes('analysis server ready'));
+    if (line) return (JSON.parse(line) as { mainUrl: string }).mainUrl;
+    if (exited()) throw new Error('the server stopped before it was ready');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('the server did not come up');
+}
+
+const peakKb = (pid: number) =>
+  Number(/VmHWM:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0);
+
+/**
+ * The server's own process, as `npm run server` starts it, logging at its default level into a
+ * file, a sink that never pushes back, so that the figures are the server's own.
+ */
+export async function startBenchServer(
+  logFile: string,
+  env: NodeJS.ProcessEnv,
+): Promise<BenchServer> {
+  const log = openSync(logFile, 'w');
+  const child = spawn(process.execPath, ['start.mjs'], {
+    cwd: PACKAGE_DIR,
+    env: {
+      ...process.env,
+      NUVEXIA_MAIN_PORT: '0',
+      NUVEXIA_SHOP_PORT: '0',
+      NUVEXIA_RATE_LIMIT_MAX: '1000000',
+      NUVEXIA_STORAGE_BUDGET_BYTES: String(Number.MAX_SAFE_INTEGER),
+      ...env,
+    },
+    stdio: ['ignore', log, 'inherit'],
+  });
+  closeSync(log);
+  const mainUrl = await waitUntilReady(logFile, () => child.exitCode !== null);
+  const workers = () =>
+    readFileSync(`/proc/${child.pid}/task/${child.pid}/children`, 'utf8')
+      .split(' ')
+      .filter((pid) => pid !== '')
+      .map(Number);
+  return {
+    mainUrl,
+    workerPeakKb: () => Math.max(0, ...workers().map(peakKb)),
+    async stop() {
+      child.kill('SIGTERM');
+      await once(child, 'exit');
+    },
+  };
+}
+
+/** Requests per second and latency of one request body under `connections` at once. */
+export async function measureLoad(
+  url: string,
+  key: string,
+  body: string,
+  { connections, seconds }: { connections: number; seconds: number },
+): Promise<LoadFigures> {
+  const load = (duration: number) =>
+    autocannon({
+      url: `${url}/api`,
+      method: 'POST',
+      headers: { authorization: key, 'content-type': 'application/json' },
+      body,
+      connections,
+      duration,
+      // Load from several threads, so that the client is not what limits many workers.
+      workers: 4,
+      // A unique id for each request in place of `[<id>]` in the body.
+      idReplacement: true,
+    });
+  // One second first, so that the measured run finds the code compiled.
+  await load(1);
+  const result = await load(seconds);
+  if (result.non2xx > 0 || result.errors > 0) {
+    throw new Error(`${result.non2xx} non-2xx answers, ${result.errors} errors`);
+  }
+  return {
+    requestsPerSecond: result.requests.average,
+    medianMs: result.latency.p50,
+    p99Ms: result.latency.p99,
+  };
+}

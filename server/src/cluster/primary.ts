@@ -1,0 +1,101 @@
+import cluster, { type Worker } from 'node:cluster';
+import { pino } from 'pino';
+import type { Config } from '../config.ts';
+import type { PrimaryStorage } from '../service.ts';
+import { loggerOptions } from '../http/logging.ts';
+import { FAILURE_WINDOW_MS, restartDelay } from './restartDelay.ts';
+import { SHUTDOWN_GRACE_MS } from './worker.ts';
+import { isReadyMessage, type ReadyMessage } from './workerMessages.ts';
+
+/**
+ * The primary process: forks the workers, which share both listeners (the primary hands out the
+ * connections), replaces a worker that dies, and stops them all on SIGINT or SIGTERM. It serves
+ * no requests itself. `prepare` runs once before the first fork, so that schema changes and the
+ * knowledge-base import are not raced by the workers.
+ */
+export async function runPrimary(
+  config: Config,
+  workerEntry: string,
+  prepare: () => Promise<PrimaryStorage>,
+): Promise<void> {
+  const log = pino(loggerOptions(config.logLevel) as pino.LoggerOptions).child({ role: 'primary' });
+  const storage = await prepare();
+  cluster.setupPrimary({ exec: workerEntry });
+
+  const ready = new Map<Worker, ReadyMessage>();
+  const deaths: number[] = [];
+  let started = false;
+  let stopping = false;
+
+  const fork = () => {
+    const worker = cluster.fork();
+    storage.serve(worker);
+    worker.on('message', (message: unknown) => {
+      if (!isReadyMessage(message)) return;
+      ready.set(worker, message);
+      if (!started && ready.size === config.workers) {
+        started = true;
+        log.info(
+          {
+            mainUrl: message.mainUrl,
+            shopUrl: message.shopUrl,
+            workerPids: [...ready.keys()].map((w) => w.process.pid),
+            store: config.databaseUrl === undefined ? 'sqlite' : 'postgresql',
+            dataDir: config.dataDir,
+          },
+          'Nuvexia analysis server ready',
+        );
+      }
+    });
+  };
+
+  const stopAll = (exitCode: number) => {
+    stopping = true;
+    const exit = (code: number) => {
+      storage.close();
+      process.exit(code);
+    };
+    const workers = Object.values(cluster.workers ?? {}).filter((w) => w !== undefined);
+    if (workers.length === 0) exit(exitCode);
+    for (const worker of workers) worker.process.kill('SIGTERM');
+    setTimeout(() => {
+      for (const worker of workers) worker.process.kill('SIGKILL');
+      exit(1);
+    }, SHUTDOWN_GRACE_MS + 1000).unref();
+    cluster.on('exit', () => {
+      if (Object.keys(cluster.workers ?? {}).length === 0) exit(exitCode);
+    });
+  };
+
+  cluster.on('exit', (worker, code, signal) => {
+    const wasReady = ready.delete(worker);
+    if (stopping) return;
+    if (!started) {
+      // A worker that fails to start would fail again: give up and say so.
+      log.error({ workerPid: worker.process.pid, code, signal }, 'a worker failed to start');
+      stopAll(1);
+      return;
+    }
+    const now = Date.now();
+    deaths.push(now);
+    while (deaths.length > 0 && (deaths[0] as number) < now - FAILURE_WINDOW_MS) deaths.shift();
+    const delay = restartDelay(deaths.length);
+    log.warn(
+      { workerPid: worker.process.pid, code, signal, wasReady, delay },
+      'worker died; replacing it',
+    );
+    setTimeout(() => {
+      if (!stopping) fork();
+    }, delay);
+  });
+
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) return;
+    log.info({ signal }, 'shutting down');
+    stopAll(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+
+  for (let i = 0; i < config.workers; i += 1) fork();
+}

@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, describe, test, type TestContext } from 'node:test';
+import type { EvaluationRecord } from '../src/storage/evaluations.ts';
+import { INBOX_PAGE, type NewMessage } from '../src/storage/inbox.ts';
+import { openStores, type Stores } from '../src/storage/openStores.ts';
+import { tempDir } from './helpers.ts';
+import { postgresKind, sqliteKind, type StoreKind } from './storeKinds.ts';
+
+const postgres = postgresKind();
+after(() => postgres.close());
+
+/** A store of the kind, and how to open it again (as a restarted server would). */
+async function openStore(t: TestContext, kind: StoreKind) {
+  const settings = { dataDir: tempDir(t), databaseUrl: await kind.newDatabaseUrl() };
+  const opened: Stores[] = [];
+  const open = async () => {
+    const stores = await openStores(settings);
+    opened.push(stores);
+    return stores;
+  };
+  t.after(() => Promise.all(opened.map((stores) => stores.close())));
+  return { stores: await open(), open };
+}
+
+let refs = 0;
+const evaluation = (fields: Partial<EvaluationRecord>): EvaluationRecord => ({
+  peRef: `pe-${(refs += 1)}`,
+  kind: 'ingredients',
+  host: 'www.target.com',
+  productUrl: 'https://www.target.com/p/a',
+  productCategory: 'Beauty/Skin Care/Lotions',
+  ingredientCount: 3,
+  recognisedCount: 3,
+  alertCount: 0,
+  lowestPriority: null,
+  ...fields,
+});
+
+const message = (recipient: string | null, title: string): NewMessage => ({
+  recipient,
+  title,
+  body: 'Read ^b^this^/b^: |1|',
+  sender: 'Nuvexia',
+  senderImage: 'nuvexia',
+  date: 'Dec 24, 2026',
+  links: [{ url: 'https://www.nuvexia.example/news', text: 'news' }],
+});
+
+for (const kind of [sqliteKind, postgres]) {
+  describe(`the ${kind.name} store`, () => {
+    test('offers the clean products of a shop and category by their latest evaluation', async (t) => {
+      const { evaluations } = (await openStore(t, kind)).stores.storage;
+      const url = (id: string) => `https://www.target.com/p/${id}`;
+      const clean = evaluation({ productUrl: url('a'), productName: 'A', brand: 'Bee' });
+      await evaluations.add(clean);
+      await evaluations.add(evaluation({ productUrl: url('b'), alertCount: 1, lowestPriority: 1 }));
+      await evaluations.add(evaluation({ productUrl: url('c'), recognisedCount: 0 }));
+      await evaluations.add(evaluation({ productUrl: url('d') }));
+      await evaluations.add(evaluation({ productUrl: url('d'), alertCount: 2, lowestPriority: 2 }));
+      await evaluations.add(evaluation({ productUrl: url('b') }));
+      await evaluations.add(evaluation({ productUrl: url('e'), kind: 'extClassification' }));
+      await evaluations.add(evaluation({ productUrl: url('f'), host: 'www.walmart.com' }));
+      await evaluations.add(evaluation({ productUrl: url('g') }));
+      await evaluations.add(evaluation({ productUrl: url('h'), productCategory: 'Beauty/Hair' }));
+      await evaluations.add(evaluation({ productUrl: url('i'), productCategory: 'Beauty' }));
+      await evaluations.add(evaluation({ productUrl: url('j'), productCategory: 'Baby/Bath' }));
+
+      const viewed = { productCategory: 'Beauty/Skin Care/Creams' };
+      const offered = await evaluations.relatedCandidates('www.target.com', viewed, url('g'));
+      assert.deepEqual(
+        offered.map((product) => product.productUrl),
+        [url('b'), url('a'), url('i')],
+        'the same two steps newest first, then the first step alone; alerted at last, ' +
+          'unrecognised, other kind, other shop, other category and the viewed one left out',
+      );
+      assert.deepEqual(
+        (
+          await evaluations.relatedCandidates('www.target.com', { productCategory: 'Beauty' }, '')
+        ).map((product) => product.productUrl),
+        [url('i'), url('h'), url('g'), url('b'), url('a')],
+        'a one-step category reaches the whole first step',
+      );
+      const first = offered[1];
+      assert.equal(typeof first?.id, 'number');
+      assert.deepEqual(
+        { ...first, id: 0 },
+        {
+          id: 0,
+          host: 'www.target.com',
+          productUrl: url('a'),
+          productName: 'A',
+          brand: 'Bee',
+          productCategory: 'Beauty/Skin Care/Lotions',
+        },
+      );
+      await assert.rejects(
+        evaluations.add(evaluation({ peRef: clean.peRef })),
+        'a reference is unique',
+      );
+    });
+
+    test('keeps reports as they came, each with a new id', async (t) => {
+      const { storage } = (await openStore(t, kind)).stores;
+      const first = await storage.events.add('newInstallation', { userid: 'm_1' });
+      const second = await storage.events.add('addedToCart', { userid: 'm_1', peRef: null });
+      assert.ok(second > first);
+    });
+
+    test('hands out each inbox in pages and takes out what the user dismissed', async (t) => {
+      const { messages } = (await openStore(t, kind)).stores.storage;
+      const forAll = await messages.send(message(null, 'all'));
+      const mine = await messages.send(message('m_me', 'mine'));
+      await messages.send(message('m_other', 'theirs'));
+
+      const first = await messages.inbox('m_me', 0);
+      assert.deepEqual(
+        first.newInbox.map((m) => [m._id, m.title]),
+        [
+          [`inbox-${forAll}`, 'all'],
+          [`inbox-${mine}`, 'mine'],
+        ],
+      );
+      assert.equal(first.maxMsgId, mine);
+      assert.deepEqual(first.newInbox[0]?.linkAction, message(null, '').links);
+      assert.deepEqual((await messages.inbox('m_me', mine)).newInbox, []);
+
+      const updated = await messages.setStatus(
+        'm_me',
+        [`inbox-${forAll}`, `inbox-${forAll}`, 'inbox-999999', 'not-an-id'],
+        'dismissed',
+      );
+      assert.equal(updated, 2, 'a repeated id counts again; unknown and foreign ids are skipped');
+      assert.equal(await messages.setStatus('m_other', [`inbox-${mine}`], 'replied'), 0);
+      assert.deepEqual(
+        (await messages.inbox('m_me', 0)).newInbox.map((m) => m.title),
+        ['mine'],
+      );
+      assert.deepEqual(
+        (await messages.inbox('m_other', 0)).newInbox.map((m) => m.title),
+        ['all', 'theirs'],
+      );
+
+      const ids: number[] = [];
+      for (let i = 0; i < INBOX_PAGE + 1; i += 1)
+        ids.push(await messages.send(message('m_many', `${i}`)));
+      const page = await messages.inbox('m_many', mine);
+      assert.equal(page.newInbox.length, INBOX_PAGE);
+      assert.equal(page.maxMsgId, ids[INBOX_PAGE - 1], 'a full page ends at its own last id');
+      const rest = await messages.inbox('m_many', page.maxMsgId);
+      assert.deepEqual(
+        rest.newInbox.map((m) => m.messageId),
+        [ids[INBOX_PAGE]],
+      );
+      assert.equal(rest.maxMsgId, ids[INBOX_PAGE]);
+    });
+
+    test('keeps everything across a reopen, and opens at once from two servers', async (t) => {
+      const { stores, open } = await openStore(t, kind);
+      await stores.storage.evaluations.add(
+        evaluation({ productUrl: 'https://www.target.com/p/k' }),
+      );
+      const id = await stores.storage.messages.send(message(null, 'kept'));
+      await stores.storage.messages.setStatus('m_gone', [`inbox-${id}`], 'replied');
+      await stores.close();
+
+      // Two servers starting together both find the schema up to date.
+      const [again] = await Promise.all([open(), open()]);
+      assert.ok(again);
+      assert.deepEqual(
+        (
+          await again.storage.evaluations.relatedCandidates(
+            'www.target.com',
+            { productCategory: 'Beauty/Skin Care' },
+            '',
+          )
+        ).map((product) => product.productUrl),
+        ['https://www.target.com/p/k'],
+      );
+      assert.deepEqual(
+        (await again.storage.messages.inbox('m_me', 0)).newInbox.map((m) => m.title),
+        ['kept'],
+      );
+      assert.deepEqual((await again.storage.messages.inbox('m_gone', 0)).newInbox, []);
+    });
+  });
+}
