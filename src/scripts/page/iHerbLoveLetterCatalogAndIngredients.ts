@@ -6,7 +6,7 @@
  * on the regional preference dialog (`c_langButton`). Built into a string by
  * `npm run build:page-scripts`; the tokens link1 and link2 are replaced before injection.
  */
-import { NUTRITION_PANEL } from './ingredients/iherbIngredients';
+import { isNutritionPanel } from './ingredients/iherbIngredients';
 import { post } from './runtime/channel';
 import { clickFirst } from './runtime/click';
 import { iherbBlockWalk } from './runtime/iherbBlockWalk';
@@ -48,7 +48,7 @@ function catalogIngredients(catalog: JsonRecord): string {
   }
   if (typeof catalog.supplementFacts === 'string') {
     const facts = detachedBlock(catalog.supplementFacts);
-    if (!NUTRITION_PANEL.test(facts.textContent ?? '')) {
+    if (!isNutritionPanel(facts.textContent ?? '')) {
       list = withoutTrailingSeparator(iherbBlockWalk([facts], list, WALK));
     }
   }

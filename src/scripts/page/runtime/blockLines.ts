@@ -1,5 +1,8 @@
-/** Elements that begin a new line of their own, as the page lays them out. */
-const BLOCK = /^(?:P|DIV|LI|UL|OL|H[1-6]|TABLE|TR|SECTION)$/;
+/**
+ * Elements that begin a new line of their own, as the page lays them out. A set of names, not
+ * a pattern, which would be compiled on the page's first attempt.
+ */
+const BLOCK = new Set('P DIV LI UL OL H1 H2 H3 H4 H5 H6 TABLE TR SECTION'.split(' '));
 
 /**
  * The lines of a block as the page shows them: a line break or a block element ends a line,
@@ -17,7 +20,7 @@ export function blockLines(block: Node): string[] {
       if (child.nodeType === Node.TEXT_NODE) line += child.textContent ?? '';
       else if (child.nodeName === 'BR') endLine();
       else if (child.nodeType !== Node.ELEMENT_NODE) continue;
-      else if (BLOCK.test(child.nodeName)) {
+      else if (BLOCK.has(child.nodeName)) {
         endLine();
         walk(child);
         endLine();

@@ -97,6 +97,20 @@ function annotated(item: Element, text: string, options: BlockWalkOptions): Elem
 }
 
 /**
+ * A paragraph or list item inside a table row, or a list item inside a paragraph: its row or
+ * paragraph is the item. Told by the ancestors' names (up to the root, as a selector would),
+ * which needs no second selector.
+ */
+function isNestedItem(item: Element): boolean {
+  if (item.nodeName === 'TD') return false;
+  for (let parent = item.parentElement; parent; parent = parent.parentElement) {
+    if (parent.nodeName === 'TR' || (item.nodeName === 'LI' && parent.nodeName === 'P'))
+      return true;
+  }
+  return false;
+}
+
+/**
  * Walks iHerb's ingredient blocks: table first cells, paragraphs and list items, headings left
  * out. Each kept item is rewritten as one span holding its text.
  */
@@ -108,9 +122,8 @@ export function iherbBlockWalk(
   let result = list === '' ? list : `${list}${SEPARATOR}`;
   for (const block of blocks) {
     normaliseBlock(block, options.loose);
-    const excluded = new Set(Array.from(block.querySelectorAll('tr p, tr li, p li')));
     const items = Array.from(block.querySelectorAll('tr td:first-child, p, li')).filter(
-      (item) => !excluded.has(item),
+      (item) => !isNestedItem(item),
     );
     for (const item of items) {
       if (isHeading(item.textContent ?? '')) continue;

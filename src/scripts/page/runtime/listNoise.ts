@@ -63,13 +63,17 @@ function isStatement(lower: string): boolean {
   );
 }
 
+/** The text's parts between any of the marks, trimmed, empty ones left out. */
+function partsBetween(text: string, marks: string): string[] {
+  let parts = [text];
+  for (const mark of marks) parts = parts.flatMap((part) => part.split(mark));
+  return parts.map((part) => part.trim()).filter(Boolean);
+}
+
 export function isListNoise(fragment: string): boolean {
   const text = fragment.trim();
   const lower = text.toLowerCase();
   if (isHighlight(text) || isStatement(lower)) return true;
-  const claims = lower
-    .split(/[.,;|]+/)
-    .map((part) => part.trim())
-    .filter(Boolean);
+  const claims = partsBetween(lower, '.,;|');
   return claims.length > 0 && claims.every((part) => CLAIMS.has(part));
 }

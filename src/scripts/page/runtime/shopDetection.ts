@@ -4,9 +4,13 @@ export type PageShop = 'sephoraSwedish' | 'sephora' | 'target' | 'amazon' | 'wal
 
 export type Layout = 'mobile' | 'iPad' | '';
 
+// Plain text, not a pattern: every attempt detects the shop, and a pattern is compiled again
+// when the engine moves it to native code on its second use.
+const withoutWww = (host: string) => (host.startsWith('www.') ? host.slice(4) : host);
+
 /** The shop a page belongs to, by the first word its host holds; the Swedish site before "sephora". */
 export function detectShop(host: string): PageShop | undefined {
-  if (PAGE_SETTINGS && host.includes(PAGE_SETTINGS.sephoraSwedishHost.replace(/^www\./, ''))) {
+  if (PAGE_SETTINGS && host.includes(withoutWww(PAGE_SETTINGS.sephoraSwedishHost))) {
     return 'sephoraSwedish';
   }
   const words: PageShop[] = ['sephora', 'target', 'amazon', 'walmart', 'iherb'];
