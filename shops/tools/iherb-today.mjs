@@ -1,6 +1,6 @@
 // iHerb tablet pages as the shop builds them today: a bold label opening each ingredients
 // paragraph, an allergen and facility statement, a supplement-facts table that repeats the list,
-// the UPC as a plain specification line, the price only in structured data and aside, and the
+// the UPC as a plain line of the specs list, the price only in structured data and aside, and the
 // rating in the title of the header's review link.
 import { joined, ingredientsRun } from './lib/reports.mjs';
 
@@ -64,7 +64,7 @@ function tabletLabelledParagraphs() {
     url,
     layout: 'iPad',
     summary:
-      'Tablet page built as today: each ingredients paragraph opens with a bold label and a line break, an allergen and facility statement follows, and the supplement facts repeat the list between their header and footnote rows: the two lists are the fragments; the UPC comes from its specification line, the price from the structured data (not the struck-out one), the rating from the title of the review link.',
+      'Tablet page built as today: each ingredients paragraph opens with a bold label and a line break, an allergen and facility statement follows, and the supplement facts repeat the list between their header and footnote rows: the two lists are the fragments; the UPC comes from its line in the specs list, the price from the structured data (not the struck-out one), the rating from the title of the review link.',
     html,
     expected: {
       ingredients: ingredientsRun({

@@ -4,7 +4,7 @@ import { linkTexts } from '../categories/iherbCategories';
 import { chain, query, trimmedText } from '../runtime/query';
 import { structuredValues } from './structuredDataFallback';
 
-/** Today's UPC: a specification line "UPC: <span>…</span>" without a property name. */
+/** Today's UPC: a line of the specs list, "UPC: <span>…</span>", without a property name. */
 function listedUpc(): string {
   const line = query()('ul#product-specs-list > li')
     .toArray()
