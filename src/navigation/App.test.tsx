@@ -27,7 +27,7 @@ describe('App', () => {
     expect(await screen.findByText('Search all shops')).toBeOnTheScreen();
     expect(fakeSplash.hidden).toBeGreaterThan(0);
     expect(fakeErrorReporter.user).toBe('m_test-installation-id');
-    expect(texts()).toContain('AppLoading... (loading fonts)');
+    expect(fakeFontLoader.loads).toBe(1);
     await waitFor(() => expect(posts.map(({ body }) => body.action)).toContain('messages'));
   });
 
@@ -41,7 +41,9 @@ describe('App', () => {
     });
     expect(screen.toJSON()).toBeNull();
     expect(fakeSplash.hidden).toBe(0);
-    expect(texts()).not.toContain('Fonts loaded');
+    expect(fakeFontLoader.loads).toBe(1);
+    // The start stops at the fonts: no screen is counted as viewed.
+    expect(texts().filter((text) => text.startsWith('[Analytics] setCurrentScreen'))).toEqual([]);
   });
 
   it('writes one screen-view line per route change', async () => {

@@ -60,19 +60,22 @@ describe('storeAlertSettings', () => {
   });
 });
 
+/** The debug log's error lines: none is written when the store answers. */
+const redLines = () => debugLines.filter(({ color }) => color === 'red');
+
 describe('loadAlertSettings, for the analysis requests', () => {
   it('gives the defaults, 1111, when nothing is stored', async () => {
     const settings = await loadAlertSettings();
     expect(alertSettingsToBitmap(settings)).toBe('1111');
-    expect(debugLines).toEqual([{ text: 'useResults: Did not find stored alert settings' }]);
+    expect(fakeErrorReporter.reports).toEqual([]);
+    expect(redLines()).toEqual([]);
   });
 
   it('gives back what the screen stored', async () => {
     fakeKeyValueStore.data.set('alertSettings', alertSettingsText({ ...ALL_ON, allergen: false }));
     expect(alertSettingsToBitmap(await loadAlertSettings())).toBe('0111');
-    expect(debugLines[0]?.text).toMatch(
-      /^useResults: Found stored alert settings: \{"allergen":false/,
-    );
+    expect(fakeErrorReporter.reports).toEqual([]);
+    expect(redLines()).toEqual([]);
   });
 
   it('reports a failing store as a warning and fails', async () => {

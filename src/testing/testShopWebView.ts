@@ -57,6 +57,8 @@ export interface TestWebView {
   answer(data: unknown): void;
   fail(error: Error): void;
   setWebViewGone(): void;
+  /** The web view is there again, as after it mounted late. */
+  setWebViewBack(): void;
   /** Closes the screen, as the element does when it goes away. */
   close(): void;
   sentTypes(): string[];
@@ -139,6 +141,9 @@ export function makeTestWebView(
     fail: (error) => settle(Promise.reject(error)),
     setWebViewGone: () => {
       gone = true;
+    },
+    setWebViewBack: () => {
+      gone = false;
     },
     close: () => view.dispose(),
     sentTypes: () => sent.map(({ message }) => message.type),

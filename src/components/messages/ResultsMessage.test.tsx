@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeAnalytics } from '../../platform/fakes/analytics';
 import { fakeInAppBrowser } from '../../platform/fakes/inAppBrowser';
 import { fakeMail } from '../../platform/fakes/mailComposer';
-import { debugLines } from '../../testing/debugLog';
 import { loadIconFonts } from '../../testing/iconFonts';
 import { ResultsMessage } from './ResultsMessage';
 
@@ -49,7 +48,6 @@ describe('ResultsMessage', () => {
     expect(fakeAnalytics.events).toEqual([
       { name: 'ProductTip', params: { productTipLink: TIP.linkEn } },
     ]);
-    expect(debugLines).toContainEqual({ text: 'ResultsMessage called. Message: noAlerts' });
   });
 
   it("shows the caption of a tip whose link leaves the maker's site as plain text", () => {

@@ -347,10 +347,6 @@ describe('opening and closing', () => {
       expect(props.resultsShownCallback).toHaveBeenLastCalledWith(false);
       expect(posts).toHaveLength(1);
       expect(fakeAnalytics.events).toHaveLength(1);
-      expect(debugLines).toContainEqual({
-        text: '>> NuvexiaResults: header is opened despite non clickable status. closing.',
-        color: 'magenta',
-      });
     },
   );
 

@@ -47,7 +47,6 @@ describe('ExtClassifiedView', () => {
     expect(screen.getByLabelText(triangle)).toBeOnTheScreen();
     const tree = JSON.stringify(screen.toJSON());
     expect(tree.indexOf(triangle)).toBeLessThan(tree.indexOf("What's the risk?"));
-    expect(debugLines).toContainEqual({ text: 'ExtClassified template loaded: ceh_foodware_pfas' });
   });
 
   it('draws the server message as runs, its bold run in the medium face', () => {
@@ -130,6 +129,7 @@ describe('ExtClassifiedView', () => {
         },
       },
     ]);
+    // The debug log's red line for the failure, in its set wording.
     expect(debugLines).toContainEqual({
       text: '[Error] ExtClassified template error: failed to convert alertContent, templateId: ceh_foodware_pfas',
       color: 'red',

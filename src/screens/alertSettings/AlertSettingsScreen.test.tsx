@@ -5,7 +5,6 @@ import { fakeErrorReporter } from '../../platform/fakes/errorReporter';
 import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { loadAlertSettings } from '../../services/alertSettings';
 import { alertSettingsToBitmap } from '../../config/alerts';
-import { debugLines } from '../../testing/debugLog';
 import { makeNavigation } from '../../testing/fakeNavigation';
 import { loadIconFonts } from '../../testing/iconFonts';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -41,7 +40,6 @@ describe('AlertSettingsScreen', () => {
     await renderScreen();
     expect(values()).toEqual([true, true, true, true, true]);
     expect(fakeKeyValueStore.data.has('alertSettings')).toBe(false);
-    expect(debugLines).toContainEqual({ text: 'Did not find stored alert settings' });
     expect(screen.getAllByText('Alert Settings')).toHaveLength(1);
   });
 

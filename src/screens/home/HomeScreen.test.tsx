@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakeAnalytics } from '../../platform/fakes/analytics';
 import { fakeErrorReporter } from '../../platform/fakes/errorReporter';
 import { fakeHttp } from '../../platform/fakes/httpClient';
 import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';
@@ -12,6 +13,11 @@ import { listSearchCases } from '../../testing/searchCases';
 import { recordServerPosts } from '../../testing/serverPosts';
 import { HomeScreen } from './HomeScreen';
 import { resetHomeSession } from './homeSession';
+
+// With analytics on, the timing of a search reaches the analytics service as on a device.
+jest.mock('../../config/config', () =>
+  jest.requireActual('../../testing/analyticsOn').configWithAnalytics(),
+);
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
@@ -96,6 +102,11 @@ describe('HomeScreen search across all shops', () => {
     ]);
     expect(bubble('Sephora')).toBe('7');
     expect(bubble('iHerb')).toBe('7');
+    expect(fakeAnalytics.events).toContainEqual({
+      name: 'TimeSearchAll',
+      params: { time: expect.any(Number), time_iHerb: expect.any(Number), searchType: 'api' },
+    });
+    // The debug log's analytics line, in its set wording.
     expect(debugLines.map(({ text }) => text)).toContainEqual(
       expect.stringMatching(/^\[Analytics\] log event: TimeSearchAll \[api\], time_iHerb: [\d.]+$/),
     );

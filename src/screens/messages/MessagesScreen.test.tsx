@@ -62,6 +62,7 @@ describe('MessagesScreen list', () => {
     expect(screen.queryByText('Maya')).toBeNull();
     fireEvent.press(row);
     expect(events('ReadMessage')).toEqual([{ name: 'ReadMessage', params: { messageId: 2 } }]);
+    // The debug log's analytics line, in its set wording.
     expect(debugLines).toContainEqual({
       text: '[Analytics] log event: ReadMessage, messageId: 2',
       color: 'green',
@@ -93,10 +94,6 @@ describe('MessagesScreen body', () => {
     expect(screen.queryAllByRole('link')).toEqual([]);
     fireEvent.press(text);
     expect(fakeInAppBrowser.opened).toEqual([]);
-    expect(debugLines).toContainEqual({ text: 'Message link shown as text: javascript:alert(3)' });
-    expect(debugLines).toContainEqual({
-      text: 'Message link shown as text: http://www.nuvexia.example/',
-    });
   });
 });
 
@@ -132,6 +129,7 @@ describe('MessagesScreen buttons', () => {
       await settle();
     });
     expect(screen.queryByText('Older news')).toBeNull();
+    // The debug log's red line for the failure, in its set wording.
     expect(debugLines).toContainEqual({
       text: '[Error] Error logging removing message with id: inbox-1',
       color: 'red',

@@ -31,6 +31,7 @@ function setUp(status?: ShopStatus) {
   const events: { name: string; params: object }[] = [];
   const reports: { level: string; action?: string; location?: string; error: unknown }[] = [];
   let cleared = 0;
+  let changes = 0;
   let resetDiscover = 0;
   let answer = undefined as ReturnType<typeof makeIngredientsAnswer> | undefined;
   const machine = createShopScreenMachine({
@@ -51,7 +52,9 @@ function setUp(status?: ShopStatus) {
     resetDiscoverProductClicked: () => {
       resetDiscover += 1;
     },
-    onChange: () => undefined,
+    onChange: () => {
+      changes += 1;
+    },
   });
   const handle = async (message: ScreenMessage) => {
     machine.handle(message);
@@ -67,6 +70,7 @@ function setUp(status?: ShopStatus) {
     events,
     reports,
     cleared: () => cleared,
+    changes: () => changes,
     resetDiscover: () => resetDiscover,
     setAnswer: (value: typeof answer) => {
       answer = value;
@@ -158,10 +162,37 @@ describe('status transitions', () => {
   it('changes nothing when the same Sephora country comes twice', async () => {
     const test = setUp('loading');
     await test.handle({ type: 'c_sephora_redirect', tld: 'fr' });
-    const changes = test.debug.length;
+    const changes = test.changes();
     await test.handle({ type: 'c_sephora_redirect', tld: 'fr' });
     expect(test.machine.state()).toMatchObject({ status: 'sephoraRedirect', sephoraTld: 'fr' });
-    expect(test.debug.length).toBe(changes + 1);
+    expect(test.changes()).toBe(changes);
+  });
+
+  it.each<[string, ScreenMessage, string]>([
+    [
+      'a category',
+      { type: 'c_categories', message: 'unsupported', productUrl: 'u' },
+      '[Error] ignored category returned while not loading.',
+    ],
+    [
+      'an outside classification',
+      { type: 'c_extClassified', host: 'h', productUrl: 'u', productName: 'n' },
+      '[Error] ignored extClassified retured while not loading.',
+    ],
+    [
+      'ingredients',
+      { type: 'c_ingredients', ingredients: 'Water', archive: ARCHIVE },
+      '[Error] ignored ingredients retured while not loading.',
+    ],
+  ])('ignores %s that comes while not loading', async (_name, message, line) => {
+    const test = setUp();
+    await test.handle(message);
+    expect(test.machine.state().status).toBe('browse');
+    expect(test.changes()).toBe(0);
+    expect(test.served).toEqual([]);
+    expect(test.events).toEqual([]);
+    // The debug log's red line for the ignored message, in its set wording.
+    expect(test.debug).toEqual([{ text: line, color: 'red' }]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { fakeAnalytics } from '../../platform/fakes/analytics';
 import { fakeErrorReporter } from '../../platform/fakes/errorReporter';
 import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { setMessageAsRead, removeMessage } from '../../store/actions';
@@ -6,6 +7,11 @@ import { debugLines } from '../../testing/debugLog';
 import { makeMessage } from '../../testing/factories';
 import type { ApiRequest, ApiResponse } from '../apiClient';
 import { startMessagePoll, type MessagesWorkingState } from './messagePoll';
+
+// With analytics on, the toast's event reaches the analytics service as on a device.
+jest.mock('../../config/config', () =>
+  jest.requireActual('../../testing/analyticsOn').configWithAnalytics(),
+);
 
 const PERIOD = 30000;
 const NOW = 1766000000000;
@@ -163,6 +169,8 @@ describe('new messages', () => {
     expect(ids(store.getState().messagesData.messages)).toEqual([1, 2, 3]);
     expect(fakeKeyValueStore.data.get(KEYS.lastId)).toBe('3');
     expect(ids(stored())).toEqual([1, 2, 3]);
+    expect(fakeAnalytics.events).toEqual([{ name: 'DisplayMessagesToast' }]);
+    // The debug log's analytics line, in its set wording, once.
     expect(
       debugLines.filter(({ text }) => text === '[Analytics] log event: DisplayMessagesToast'),
     ).toHaveLength(1);
@@ -177,6 +185,7 @@ describe('new messages', () => {
     await poll.done;
     expect(ids(store.getState().messagesData.messages)).toEqual([2, 3]);
     expect(store.getState().messagesData.isToastMessageOpen).toBe(false);
+    expect(fakeAnalytics.events).toEqual([]);
     poll.stop();
   });
 
@@ -265,6 +274,7 @@ describe('failed polls', () => {
       expect(ids(store.getState().messagesData.messages)).toEqual([1]);
       expect(fakeKeyValueStore.data.get(KEYS.lastId)).toBe('1');
       expect(ids(stored())).toEqual([1]);
+      // The debug log's red line for the failure, in its set wording.
       expect(debugLines).toContainEqual({ text: line, color: 'red' });
       expect(fakeErrorReporter.reports).toEqual([
         expect.objectContaining({

@@ -86,12 +86,23 @@ describe('getShopSearchResultsCount failures', () => {
       throw new Error('Network request failed');
     };
     expect(await counter(failing)('soap', 'walmart', USER_AGENT)).toBe('?');
-    expect(fakeErrorReporter.reports[0]!.extras._action).toBe('search all api for: walmart (soap)');
+    // One report: the failure, not also an unexpected result for the "?" it answers.
+    expect(fakeErrorReporter.reports).toEqual([
+      expect.objectContaining({
+        level: 'error',
+        error: new Error('Network request failed'),
+        extras: {
+          _action: 'search all api for: walmart (soap)',
+          _screen: 'HomeScreen',
+          _location: 'getShopSearchResultsCount',
+        },
+      }),
+    ]);
+    // The debug log's red line for the failure, in its set wording.
     expect(debugLines).toContainEqual({
       text: 'Error in Search All API for shop: walmart (soap). Error: Network request failed',
       color: 'red',
     });
-    expect(debugLines.at(-1)).toEqual({ text: '* SearchAll [API] found ? in walmart (soap)' });
   });
 });
 

@@ -1,23 +1,33 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Animated, Keyboard } from 'react-native';
 
-import { debugLines } from '../../../testing/debugLog';
 import { resetHomeSession } from '../homeSession';
+import { HINT_DURATION_MS } from './shopHint';
 import { cancelShopHint, useShopHint } from './useShopHint';
 
 let closeKeyboard: () => void;
+let timing: jest.SpyInstance;
 
 beforeEach(() => {
   resetHomeSession();
   jest.useFakeTimers();
+  timing = jest.spyOn(Animated, 'timing');
   jest.spyOn(Keyboard, 'addListener').mockImplementation((_, listener) => {
     closeKeyboard = () => act(() => listener(undefined as never));
     return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  timing.mockRestore();
+  jest.useRealTimers();
+});
 
-const bounces = () => debugLines.filter(({ text }) => text.includes('hint was animated')).length;
+/** The bounces begun: each runs the block's offset through its keyframes once. */
+const bounces = () =>
+  timing.mock.calls.filter(
+    ([, config]: [unknown, Animated.TimingAnimationConfig]) =>
+      config.toValue === 1 && config.duration === HINT_DURATION_MS,
+  ).length;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('useShopHint', () => {

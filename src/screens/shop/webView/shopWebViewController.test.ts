@@ -48,15 +48,16 @@ describe('start sequence', () => {
     expect(web.injected).toEqual([]);
   });
 
-  it("stays quiet on Amazon's language page", () => {
-    const web = makeTestWebView({ shopName: 'Amazon' });
-    web.view.onLoadStart('https://www.amazon.com/customer-preferences/select-language');
+  it("stays quiet on Amazon's language page, at load start and at load end", () => {
+    const LANGUAGE_PAGE = 'https://www.amazon.com/customer-preferences/select-language';
+    // While processing, another unpermitted page at load end asks the screen to catch up.
+    const web = makeTestWebView({ shopName: 'Amazon', status: 'processing' });
+    web.view.onLoadStart(LANGUAGE_PAGE);
     jest.advanceTimersByTime(1000);
+    web.view.onLoadEnd(LANGUAGE_PAGE);
     expect(web.sent).toEqual([]);
-    expect(web.debug).toContainEqual({
-      text: '* Webview Amazon Language preferences page popped up',
-      color: 'magenta',
-    });
+    expect(web.injected).toEqual([]);
+    expect(web.posted).toEqual([]);
   });
 });
 
@@ -109,16 +110,21 @@ describe('wrong-page retries', () => {
     },
   );
 
-  it('retries an injection every second while the web view is not there yet', () => {
+  it('retries an injection every second while the web view is not there yet, once', () => {
     const web = makeTestWebView({ shopName: 'Amazon' });
     web.setWebViewGone();
-    web.view.injectCategorizationScript(PRODUCT, 1);
-    jest.advanceTimersByTime(3000);
-    expect(
-      web.debug.filter(({ text }) =>
-        text.startsWith('* Webview categories error: webview unavailable'),
-      ),
-    ).toHaveLength(4);
+    web.view.injectCategorizationScript(PRODUCT, 3);
+    jest.advanceTimersByTime(3500);
+    expect(web.injected).toEqual([]);
+    web.setWebViewBack();
+    jest.advanceTimersByTime(499);
+    expect(web.injected).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(web.scripts()).toEqual(['domQueryFacility', 'loadCategoriesScript']);
+    expect(web.injected[1]).toContain('"3"');
+    expect(web.injected[1]).toContain(`"${PRODUCT}"`);
+    jest.advanceTimersByTime(5000);
+    expect(web.injected).toHaveLength(2);
   });
 });
 
@@ -278,7 +284,13 @@ describe('page messages', () => {
     web.view.onMessage(categoriesMessage({}), pageUrl);
     expect(web.sent).toEqual([]);
     expect(web.requests).toEqual([]);
-    expect(web.debug.at(-1)?.color).toBe('red');
+    expect(web.injected).toEqual([]);
+    expect(web.reports).toEqual([]);
+    // The red line is the debug log's record of the drop, in its set wording.
+    expect(web.debug.at(-1)).toEqual({
+      text: `[Error] * Webview message dropped: page not on the shop's hosts: ${pageUrl}`,
+      color: 'red',
+    });
   });
 
   it.each([
@@ -367,24 +379,38 @@ describe('after the screen closed', () => {
     (_name, shopName, begin) => {
       const web = makeTestWebView({ shopName });
       begin(web);
-      const before = [web.sent.length, web.debug.length, web.events.length, web.reports.length];
+      const counts = () => [
+        web.sent.length,
+        web.injected.length,
+        web.requests.length,
+        web.debug.length,
+        web.events.length,
+        web.reports.length,
+      ];
+      const before = counts();
       web.close();
       expect(jest.getTimerCount()).toBe(0);
+      // Even with the web view back, nothing closed may reach it.
+      web.setWebViewBack();
       jest.advanceTimersByTime(5000);
-      expect([web.sent.length, web.debug.length, web.events.length, web.reports.length]).toEqual(
-        before,
-      );
+      expect(counts()).toEqual(before);
     },
   );
 
-  it('drops a categorize answer that arrives after it closed', async () => {
+  it.each([
+    ['an unsupported answer', (web: TestWebView) => web.answer({ supportedProduct: false })],
+    ['a supported answer', (web: TestWebView) => web.answer({ supportedProduct: true })],
+    ['a failure', (web: TestWebView) => web.fail(new Error('offline'))],
+  ])('drops %s to categorize that arrives after it closed', async (_name, arrive) => {
     const web = makeTestWebView({ shopName: 'Amazon' });
     web.view.onMessage(categoriesMessage({}), PAGE);
     const before = web.debug.length;
     web.close();
-    web.answer({ supportedProduct: false });
+    arrive(web);
     await settle();
     expect(web.sent).toEqual([]);
+    expect(web.injected).toEqual([]);
+    expect(web.reports).toEqual([]);
     expect(web.debug).toHaveLength(before);
   });
 });
@@ -428,8 +454,18 @@ describe('footer and back key', () => {
     ]);
     fakeShareSheet.failure = new Error('no sheet');
     await web.view.share('https://www.target.com/p/x/-/A-1');
+    expect(web.reports).toEqual([
+      {
+        level: 'error',
+        action: 'share shop page',
+        screen: 'ShopWebView',
+        location: 'share',
+        error: fakeShareSheet.failure,
+      },
+    ]);
+    expect(web.events).toHaveLength(1);
+    // The debug log's red line for a failure, in its set wording.
     expect(web.debug.at(-1)).toEqual({ text: '[Error] Sharing: error: no sheet', color: 'red' });
-    expect(web.reports).toEqual([expect.objectContaining({ level: 'error', location: 'share' })]);
   });
 });
 
@@ -457,6 +493,8 @@ describe('plain-http addresses', () => {
       const web = makeTestWebView({ shopName: 'Amazon', source: PRODUCT });
       web.view.onInsecureNavigation(address);
       expect(web.view.state.shopUrl).toBe(PRODUCT);
+      expect(web.injected).toEqual([]);
+      // The debug log's red line for the refusal, in its set wording.
       expect(web.debug).toContainEqual({
         text: `[Error] * Webview blocked a plain-http page: ${address}`,
         color: 'red',
