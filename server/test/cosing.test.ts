@@ -6,18 +6,11 @@ import { refreshKnowledgeBase } from '../src/cosingCommand.ts';
 import { readAnnexExport, splitNames } from '../src/knowledge/cosingExport.ts';
 import { cosingSubstances, type CosingSelection } from '../src/knowledge/cosingFacts.ts';
 import { parseKnowledgeBase } from '../src/knowledge/knowledgeBaseFile.ts';
+import { FIXTURES, NO_SELECTION } from './cosingFixtures.ts';
 import { tempDir } from './helpers.ts';
 
-const FIXTURES = join(import.meta.dirname, 'fixtures', 'cosing');
 const read = (annex: 'II' | 'III' | 'IV' | 'V') =>
   readAnnexExport(annex, readFileSync(join(FIXTURES, `annex.${annex}.csv`), 'utf8'), annex);
-const NO_SELECTION: CosingSelection = {
-  annexIIExtraNames: {},
-  excludedNames: {},
-  conditionalNames: {},
-  commonNameOverrides: {},
-  nameCorrections: {},
-};
 const substancesOf = (selection = NO_SELECTION) =>
   cosingSubstances([...read('II'), ...read('III'), ...read('IV'), ...read('V')], selection);
 const named = (substances: ReturnType<typeof substancesOf>, name: string) =>

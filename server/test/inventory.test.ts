@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { describe, test, type TestContext } from 'node:test';
 import { refreshKnowledgeBase } from '../src/cosingCommand.ts';
 import { ownNames } from '../src/knowledge/annexLinks.ts';
-import type { CosingSelection } from '../src/knowledge/cosingFacts.ts';
 import { readInventoryExport } from '../src/knowledge/inventoryExport.ts';
 import { INVENTORY_FILE, parseInventory } from '../src/knowledge/inventoryFile.ts';
 import { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
@@ -12,16 +11,8 @@ import { parseKnowledgeBase, type SubstanceFact } from '../src/knowledge/knowled
 import { importKnowledgeBase } from '../src/knowledge/knowledgeBaseImport.ts';
 import { nameKey } from '../src/knowledge/nameKey.ts';
 import { openDatabase } from '../src/storage/database.ts';
+import { FIXTURES, NO_SELECTION } from './cosingFixtures.ts';
 import { tempDir } from './helpers.ts';
-
-const FIXTURES = join(import.meta.dirname, 'fixtures', 'cosing');
-const NO_SELECTION: CosingSelection = {
-  annexIIExtraNames: {},
-  excludedNames: {},
-  conditionalNames: {},
-  commonNameOverrides: {},
-  nameCorrections: {},
-};
 
 describe('readInventoryExport', () => {
   const { entries, updated } = readInventoryExport(

@@ -1,0 +1,14 @@
+import { join } from 'node:path';
+import type { CosingSelection } from '../src/knowledge/cosingFacts.ts';
+
+/** The small CosIng exports the import tests read. */
+export const FIXTURES = join(import.meta.dirname, 'fixtures', 'cosing');
+
+/** A selection that adds, leaves out and corrects nothing. */
+export const NO_SELECTION: CosingSelection = {
+  annexIIExtraNames: {},
+  excludedNames: {},
+  conditionalNames: {},
+  commonNameOverrides: {},
+  nameCorrections: {},
+};
