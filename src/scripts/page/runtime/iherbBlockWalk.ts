@@ -96,19 +96,8 @@ function annotated(item: Element, text: string, options: BlockWalkOptions): Elem
   return span;
 }
 
-/**
- * A paragraph or list item inside a table row, or a list item inside a paragraph: its row or
- * paragraph is the item. Told by the ancestors' names (up to the root, as a selector would),
- * which needs no second selector.
- */
-function isNestedItem(item: Element): boolean {
-  if (item.nodeName === 'TD') return false;
-  for (let parent = item.parentElement; parent; parent = parent.parentElement) {
-    if (parent.nodeName === 'TR' || (item.nodeName === 'LI' && parent.nodeName === 'P'))
-      return true;
-  }
-  return false;
-}
+/** Paragraphs and list items inside a table row, and list items inside a paragraph, are not items. */
+const NESTED_ITEM = 'tr p, tr li, p li';
 
 /**
  * Walks iHerb's ingredient blocks: table first cells, paragraphs and list items, headings left
@@ -123,7 +112,7 @@ export function iherbBlockWalk(
   for (const block of blocks) {
     normaliseBlock(block, options.loose);
     const items = Array.from(block.querySelectorAll('tr td:first-child, p, li')).filter(
-      (item) => !isNestedItem(item),
+      (item) => !item.matches(NESTED_ITEM),
     );
     for (const item of items) {
       if (isHeading(item.textContent ?? '')) continue;
