@@ -118,7 +118,7 @@ async function ingredientsAttemptMs(
   const natives: number[] = [];
   for (let run = 0; run < INGREDIENT_RUNS; run += 1) {
     for (const timing of [ATTEMPT_TIMING, nativeTiming(selectors)]) {
-      const shop = await openShopPage(browser, replica, undefined, { fakeTime: false });
+      const shop = await openShopPage(browser, isolated(replica), undefined, { fakeTime: false });
       await injectArchive(shop);
       await shop.inject(probe);
       const ms = (await shop.page.evaluate(timing)) as number;
@@ -128,6 +128,19 @@ async function ingredientsAttemptMs(
   }
   return { attempt: median(attempts), native: median(natives) };
 }
+
+/**
+ * A cross-origin isolated page gets a clock of a few microseconds; any other page's clock moves in
+ * steps of 0.1 ms, as large as the selectors' whole cost on a small page.
+ */
+const isolated = (replica: ReplicaCase): ReplicaCase => ({
+  ...replica,
+  headers: {
+    ...replica.headers,
+    'cross-origin-opener-policy': 'same-origin',
+    'cross-origin-embedder-policy': 'require-corp',
+  },
+});
 
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -201,7 +214,7 @@ async function main(): Promise<void> {
     console.log(`\nLargest replica page: ${largest.name}, ${counts[0]!.elements} elements`);
 
     const probe = await probeText();
-    const shop = await openShopPage(browser, largest, undefined, { fakeTime: false });
+    const shop = await openShopPage(browser, isolated(largest), undefined, { fakeTime: false });
     await injectArchive(shop, largest.expected.archive?.sellerRankCategory);
     await shop.inject(probe);
     const host = largest.expected.archive?.host ?? '';
