@@ -69,7 +69,7 @@ describe('a PostgreSQL server restarted under load', () => {
     assert.deepEqual(
       [...load.failures.keys()].filter((status) => status !== 503),
       [],
-      'every failed request was answered, and with 503',
+      `every failed request was answered, and with 503 (unanswered: ${[...load.unanswered].join('; ')})`,
     );
     assert.doesNotMatch(server.output(), /worker died/);
     assert.equal(server.child.exitCode, null);

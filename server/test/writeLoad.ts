@@ -6,6 +6,8 @@ export interface WriteLoad {
   acknowledged: { events: Set<string>; evaluations: Set<string> };
   /** Answers other than 200, by status (0: no answer at all). */
   failures: Map<number, number>;
+  /** Why requests got no answer, each reason once. */
+  unanswered: Set<string>;
   /** Resolves once `count` more writes have been acknowledged; fails after `timeoutMs`. */
   untilAcknowledged(count: number, timeoutMs?: number): Promise<void>;
   stop(): Promise<void>;
@@ -18,6 +20,7 @@ export interface WriteLoad {
 export function startWriteLoad(t: TestContext, baseUrl: string, writers = 16): WriteLoad {
   const acknowledged = { events: new Set<string>(), evaluations: new Set<string>() };
   const failures = new Map<number, number>();
+  const unanswered = new Set<string>();
   const total = () => acknowledged.events.size + acknowledged.evaluations.size;
   let sent = 0;
   let stopped = false;
@@ -44,8 +47,10 @@ export function startWriteLoad(t: TestContext, baseUrl: string, writers = 16): W
           if (answer.status === 200) acknowledged.evaluations.add(String(answer.data.peRef));
           else fail(answer.status);
         }
-      } catch {
+      } catch (error) {
         // A request cut off by a fault was never acknowledged.
+        const { message, cause } = error as Error;
+        unanswered.add(cause === undefined ? message : `${message}: ${String(cause)}`);
         fail(0);
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
@@ -61,6 +66,7 @@ export function startWriteLoad(t: TestContext, baseUrl: string, writers = 16): W
   return {
     acknowledged,
     failures,
+    unanswered,
     async untilAcknowledged(count, timeoutMs = 20000) {
       const goal = total() + count;
       const deadline = Date.now() + timeoutMs;
