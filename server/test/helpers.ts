@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
@@ -100,19 +101,43 @@ export const DEVICE = {
   deviceOs: 'iOS, 18.2',
 } as const;
 
-export async function post(
+/**
+ * Posts to a running server's API, each request on a connection of its own. A kept-alive
+ * connection that the server closes as idle just as the next request goes out fails that request
+ * on the client's side, which a test must not take for the server cutting a request off.
+ */
+export function post(
   baseUrl: string,
   body: unknown,
   key: string | null,
 ): Promise<{ status: number; data: Record<string, unknown> }> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const headers: Record<string, string | number> = {
+    'content-type': 'application/json',
+    'content-length': Buffer.byteLength(text),
+  };
   if (key !== null) headers.authorization = key;
-  const response = await fetch(`${baseUrl}/api`, {
-    method: 'POST',
-    headers,
-    body: typeof body === 'string' ? body : JSON.stringify(body),
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(`${baseUrl}/api`, { method: 'POST', headers, agent: false });
+    request.on('response', (response) => {
+      let raw = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (raw += chunk));
+      response.on('error', reject);
+      response.on('end', () => {
+        try {
+          resolve({
+            status: response.statusCode ?? 0,
+            data: JSON.parse(raw) as Record<string, unknown>,
+          });
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
+    request.on('error', reject);
+    request.end(text);
   });
-  return { status: response.status, data: (await response.json()) as Record<string, unknown> };
 }
 
 /** A product record as the page scripts build it. */
