@@ -10,7 +10,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildApp } from '../src/app.ts';
-import { DEFAULT_STORAGE_BUDGET, DEFAULT_TIMEOUTS, loadConfig } from '../src/config.ts';
+import { DEFAULT_TIMEOUTS, loadConfig } from '../src/config.ts';
 import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
 import { LIMITS } from '../src/http/schemaParts.ts';
 import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
@@ -18,7 +18,7 @@ import { createServices } from '../src/services.ts';
 import { openSqliteStores } from '../src/storage/openStores.ts';
 import { startPostgresCluster } from '../test/postgresCluster.ts';
 import { hostileLists, ingredientList, realisticList } from './ingredientLists.ts';
-import { measureLoad, startBenchServer, type LoadFigures } from './serverLoad.ts';
+import { measureLoad, startBenchServer, UNBOUNDED_BUDGET, type LoadFigures } from './serverLoad.ts';
 
 const SIZES = [10, 40, 120];
 const ITERATIONS = 2000;
@@ -142,8 +142,9 @@ async function inProcess(dataDir: string): Promise<Map<number, number>> {
     rateLimit: { max: 1_000_000, windowMs: 60000 },
     corsOrigins: [],
     timeouts: DEFAULT_TIMEOUTS,
-    // The bench sends far more than a client's daily budget.
-    storageBudget: { ...DEFAULT_STORAGE_BUDGET, bytes: Number.MAX_SAFE_INTEGER },
+    trustProxy: false,
+    // The bench sends far more than a client's budgets.
+    budgets: { storage: UNBOUNDED_BUDGET, analysis: UNBOUNDED_BUDGET },
   });
   console.log(`In process (${ITERATIONS} requests per size, through the app without a network):`);
   for (const size of SIZES) {

@@ -3,6 +3,7 @@ import { once } from 'node:events';
 import { closeSync, openSync, readFileSync } from 'node:fs';
 import autocannon from 'autocannon';
 import { PACKAGE_DIR } from '../src/config.ts';
+import type { ClientBudget } from '../src/http/clientBudgets.ts';
 
 export interface LoadFigures {
   requestsPerSecond: number;
@@ -16,6 +17,26 @@ export interface BenchServer {
   workerPeakKb(): number;
   stop(): Promise<void>;
 }
+
+/** A budget no benchmark client spends: the figures are the server's, not the limits'. */
+export const UNBOUNDED_BUDGET: ClientBudget = {
+  installationBytes: Number.MAX_SAFE_INTEGER,
+  addressBytes: Number.MAX_SAFE_INTEGER,
+  windowMs: 60000,
+};
+
+/** The settings that lift the limits for one client, as the server's environment gives them. */
+export const UNBOUNDED_LIMITS: NodeJS.ProcessEnv = {
+  NUVEXIA_RATE_LIMIT_MAX: '1000000',
+  ...Object.fromEntries(
+    ['STORAGE', 'ANALYSIS'].flatMap((kind) =>
+      ['BYTES', 'ADDRESS_BYTES'].map((unit) => [
+        `NUVEXIA_${kind}_BUDGET_${unit}`,
+        String(Number.MAX_SAFE_INTEGER),
+      ]),
+    ),
+  ),
+};
 
 /** Waits for the primary's line that says every worker is up. */
 async function waitUntilReady(logFile: string, exited: () => boolean): Promise<string> {
@@ -48,8 +69,7 @@ export async function startBenchServer(
       ...process.env,
       NUVEXIA_MAIN_PORT: '0',
       NUVEXIA_SHOP_PORT: '0',
-      NUVEXIA_RATE_LIMIT_MAX: '1000000',
-      NUVEXIA_STORAGE_BUDGET_BYTES: String(Number.MAX_SAFE_INTEGER),
+      ...UNBOUNDED_LIMITS,
       ...env,
     },
     stdio: ['ignore', log, 'inherit'],

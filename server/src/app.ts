@@ -6,11 +6,13 @@ import { ACTIONS } from './actions/index.ts';
 import { keyCheck } from './http/auth.ts';
 import { plainBodyOnly } from './http/contentEncoding.ts';
 import { corsOptions } from './http/cors.ts';
-import { storageBudgetCheck, type StorageBudget } from './http/storageBudget.ts';
+import { clientBudgetsCheck, type ClientBudgets } from './http/clientBudgets.ts';
 import { errorAnswer, unavailableAnswer } from './http/errors.ts';
 import { ServerLogLines, type LoggerOptions } from './http/logging.ts';
+import { sharedRateLimitStore } from './http/rateLimitStore.ts';
+import { localLimitCounter, type LimitCounter } from './limits/limitCounter.ts';
 import type { Storage } from './storage/storage.ts';
-import type { Timeouts } from './config.ts';
+import type { Timeouts, TrustProxy } from './config.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -26,13 +28,18 @@ export interface AppOptions {
   logger: LoggerOptions | false;
   bodyLimitBytes: number;
   rateLimit: { max: number; windowMs: number };
+  trustProxy: TrustProxy;
   corsOrigins: readonly string[];
   timeouts: Timeouts;
-  storageBudget: StorageBudget;
+  budgets: ClientBudgets;
+  /** The counts behind the limits; without it they are this app's own. */
+  limits?: LimitCounter;
 }
 
 /** The one endpoint of both servers: POST /api, the action named in the body. */
 const API_PATH = '/api';
+/** What a load balancer probes: never limited, so that no client's use can take a listener out. */
+const HEALTH_PATH = '/health';
 
 /**
  * Builds one listener's app: the main server answers every action but `alternatives`, the shop
@@ -45,6 +52,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logController: new ServerLogLines(),
     // Fastify's own answer while closing carries no Retry-After; the hook below answers instead.
     return503OnClosing: false,
+    trustProxy: options.trustProxy,
     bodyLimit: options.bodyLimitBytes,
     requestTimeout: options.timeouts.requestMs,
     connectionTimeout: options.timeouts.connectionMs,
@@ -85,15 +93,19 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       .send({ statusCode: 404, error: 'Not Found', message: `${request.method} ${request.url}` }),
   );
 
+  const limits = options.limits ?? localLimitCounter();
   await app.register(rateLimit, {
     global: false,
     max: options.rateLimit.max,
     timeWindow: options.rateLimit.windowMs,
+    // Each listener has a limit of its own; the app calls both for every product.
+    store: sharedRateLimitStore(limits, `${options.role}-requests`),
   });
   await app.register(cors, corsOptions(options.corsOrigins));
   // Limit first, so that guessing keys costs requests too.
   const guards = [app.rateLimit(), keyCheck(options.key), plainBodyOnly];
 
+  app.get(HEALTH_PATH, () => ({ status: 'up' }));
   app.options(API_PATH, { onRequest: app.rateLimit() }, (_request, reply) =>
     reply.code(204).send(),
   );
@@ -102,7 +114,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     {
       onRequest: guards,
       // After validation: a refused body stores nothing and costs no budget.
-      preHandler: storageBudgetCheck(options.storageBudget),
+      preHandler: clientBudgetsCheck(limits, options.budgets),
       schema: {
         body: {
           type: 'object',

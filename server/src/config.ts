@@ -1,9 +1,10 @@
 import { existsSync } from 'node:fs';
+import { isIP } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readEnvFile } from './envFile.ts';
-import type { StorageBudget } from './http/storageBudget.ts';
+import type { ClientBudget, ClientBudgets } from './http/clientBudgets.ts';
 
 export interface Config {
   host: string;
@@ -24,13 +25,20 @@ export interface Config {
   logLevel: string;
   bodyLimitBytes: number;
   rateLimit: { max: number; windowMs: number };
+  /**
+   * The proxies' addresses and ranges, as Fastify's `trustProxy` takes them: only a peer among
+   * them may say whom it forwards for. Off, the peer is the client.
+   */
+  trustProxy: TrustProxy;
   /** Browser origins allowed besides loopback ones (the app's web build runs on loopback). */
   corsOrigins: string[];
   timeouts: Timeouts;
-  storageBudget: StorageBudget;
+  budgets: ClientBudgets;
   /** Each shop's picture domains besides its own, by the shop's name as its domain has it. */
   imageDomains: ImageDomains;
 }
+
+export type TrustProxy = false | string[];
 
 export type ImageDomains = Readonly<Record<string, readonly string[]>>;
 
@@ -50,12 +58,25 @@ export interface Timeouts {
 }
 
 /**
- * 64 MiB a day per client address: hundreds of analyses and a day of debug lines of a real
- * phone fit many times over; one client at the rate limit fills it in well under a minute.
+ * 64 MiB a day per installation: hundreds of analyses and a day of debug lines of a real phone
+ * fit many times over; one client at the rate limit fills it in well under a minute. An address
+ * may send 16 times that, enough for hundreds of ordinary phones behind one carrier address.
  */
-export const DEFAULT_STORAGE_BUDGET: StorageBudget = {
-  bytes: 64 * 1024 * 1024,
+export const DEFAULT_STORAGE_BUDGET: ClientBudget = {
+  installationBytes: 64 * 1024 * 1024,
+  addressBytes: 1024 * 1024 * 1024,
   windowMs: 86_400_000,
+};
+
+/**
+ * 256 KiB of ingredient lists per installation in 10 s: four of the longest lists, where a phone
+ * sends one list of a few KB per product page. An address may have 2 MiB analysed, some 10 % of
+ * one core at the longest lists; the short window keeps the bursts short.
+ */
+export const DEFAULT_ANALYSIS_BUDGET: ClientBudget = {
+  installationBytes: 256 * 1024,
+  addressBytes: 2 * 1024 * 1024,
+  windowMs: 10_000,
 };
 
 /** Long enough for a full-size body over a slow phone network; far below the kernel's limits. */
@@ -178,23 +199,58 @@ export function loadConfig(env: Env = process.env, packageDir: string = PACKAGE_
         return [label, listSetting(setting(env, name) ?? fromApp(name))];
       }),
     ),
-    storageBudget: {
-      bytes: integerSetting(
-        env,
-        'NUVEXIA_STORAGE_BUDGET_BYTES',
-        DEFAULT_STORAGE_BUDGET.bytes,
-        1024,
-        Number.MAX_SAFE_INTEGER,
-      ),
-      windowMs: integerSetting(
-        env,
-        'NUVEXIA_STORAGE_BUDGET_WINDOW_MS',
-        DEFAULT_STORAGE_BUDGET.windowMs,
-        1000,
-        31 * 86_400_000,
-      ),
+    trustProxy: trustProxySetting(env),
+    budgets: {
+      storage: budgetSettings(env, 'NUVEXIA_STORAGE_BUDGET', DEFAULT_STORAGE_BUDGET),
+      analysis: budgetSettings(env, 'NUVEXIA_ANALYSIS_BUDGET', DEFAULT_ANALYSIS_BUDGET),
     },
   };
+}
+
+/** `<prefix>_BYTES` per installation, `<prefix>_ADDRESS_BYTES` per address, `<prefix>_WINDOW_MS`. */
+function budgetSettings(env: Env, prefix: string, fallback: ClientBudget): ClientBudget {
+  const bytes = (name: string, value: number) =>
+    integerSetting(env, name, value, 1024, Number.MAX_SAFE_INTEGER);
+  const budget = {
+    installationBytes: bytes(`${prefix}_BYTES`, fallback.installationBytes),
+    addressBytes: bytes(`${prefix}_ADDRESS_BYTES`, fallback.addressBytes),
+    windowMs: integerSetting(env, `${prefix}_WINDOW_MS`, fallback.windowMs, 1000, 31 * 86_400_000),
+  };
+  if (budget.addressBytes < budget.installationBytes) {
+    throw new ConfigError(`${prefix}_ADDRESS_BYTES must not be below ${prefix}_BYTES`);
+  }
+  return budget;
+}
+
+/** Names of address ranges that Fastify's `trustProxy` knows. */
+const RANGE_NAMES = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+function isAddressOrRange(item: string): boolean {
+  if (RANGE_NAMES.has(item)) return true;
+  const [address = '', prefix, ...rest] = item.split('/');
+  const family = isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  if (prefix === undefined) return true;
+  return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128);
+}
+
+/**
+ * Off by default: a client that reaches the server directly could otherwise pick the address it
+ * is counted by. For the same reason there is no way to trust every peer, nor a count of proxies
+ * (which cannot tell a proxy from a client that connects directly; Fastify trusts none then).
+ */
+function trustProxySetting(env: Env): TrustProxy {
+  const name = 'NUVEXIA_TRUST_PROXY';
+  const text = setting(env, name);
+  if (text === undefined) return false;
+  const items = listSetting(text);
+  const wrong = items.find((item) => !isAddressOrRange(item));
+  if (wrong !== undefined) {
+    throw new ConfigError(
+      `${name} must list the proxies' addresses or ranges (10.0.0.0/8, loopback), not "${wrong}"`,
+    );
+  }
+  return items;
 }
 
 function timeoutSettings(env: Env): Timeouts {

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.ts';
 import type { Config } from './config.ts';
 import { loggerOptions, type LoggerOptions } from './http/logging.ts';
+import { localLimitCounter, type LimitCounter } from './limits/limitCounter.ts';
 import { importKnowledgeBase } from './knowledge/knowledgeBaseImport.ts';
 import { createServices, KNOWLEDGE_BASE_DIR } from './services.ts';
 import { openDatabase } from './storage/database.ts';
@@ -25,11 +26,17 @@ export interface RunningService extends OpenService {
   shopUrl: string;
 }
 
+/** What a worker shares with the others through the primary; alone, a process holds its own. */
+export interface Shared {
+  sqliteWriter?: (db: Database) => Writer;
+  limits?: LimitCounter;
+}
+
 /** Opens the storage and builds the main and the shop app over it, listening on nothing. */
 export async function openService(
   config: Config,
   logger: LoggerOptions | false = loggerOptions(config.logLevel),
-  sqliteWriter?: (db: Database) => Writer,
+  { sqliteWriter, limits = localLimitCounter() }: Shared = {},
 ): Promise<OpenService> {
   const apps: FastifyInstance[] = [];
   const stores = await openStores({ ...config, sqliteWriter }, (error) =>
@@ -42,9 +49,11 @@ export async function openService(
       logger,
       bodyLimitBytes: config.bodyLimitBytes,
       rateLimit: config.rateLimit,
+      trustProxy: config.trustProxy,
       corsOrigins: config.corsOrigins,
       timeouts: config.timeouts,
-      storageBudget: config.storageBudget,
+      budgets: config.budgets,
+      limits,
     };
     const main = await buildApp({ ...common, role: 'main', key: config.mainKey });
     apps.push(main);
@@ -69,9 +78,8 @@ export async function openService(
 export async function startService(
   config: Config,
   logger: LoggerOptions | false = loggerOptions(config.logLevel),
-  sqliteWriter?: (db: Database) => Writer,
 ): Promise<RunningService> {
-  const service = await openService(config, logger, sqliteWriter);
+  const service = await openService(config, logger);
   try {
     const mainUrl = await service.main.listen({ host: config.host, port: config.mainPort });
     const shopUrl = await service.shop.listen({ host: config.host, port: config.shopPort });

@@ -144,24 +144,56 @@ describe('loadConfig', () => {
     );
   });
 
-  test('the storage budget: a day of 64 MiB per client unless set', (t) => {
+  test('the budgets: per installation and per address, unless set', (t) => {
     const packageDir = repository(t, { '.env.example': 'NUVEXIA_DEV_KEY=Key1\n' });
-    assert.deepEqual(loadConfig({}, packageDir).storageBudget, {
-      bytes: 67108864,
-      windowMs: 86400000,
+    assert.deepEqual(loadConfig({}, packageDir).budgets, {
+      storage: { installationBytes: 67108864, addressBytes: 1073741824, windowMs: 86400000 },
+      analysis: { installationBytes: 262144, addressBytes: 2097152, windowMs: 10000 },
     });
     const env = {
       NUVEXIA_STORAGE_BUDGET_BYTES: '1048576',
+      NUVEXIA_STORAGE_BUDGET_ADDRESS_BYTES: '4194304',
       NUVEXIA_STORAGE_BUDGET_WINDOW_MS: '3600000',
+      NUVEXIA_ANALYSIS_BUDGET_BYTES: '65536',
     };
-    assert.deepEqual(loadConfig(env, packageDir).storageBudget, {
-      bytes: 1048576,
-      windowMs: 3600000,
+    assert.deepEqual(loadConfig(env, packageDir).budgets, {
+      storage: { installationBytes: 1048576, addressBytes: 4194304, windowMs: 3600000 },
+      analysis: { installationBytes: 65536, addressBytes: 2097152, windowMs: 10000 },
     });
-    assert.throws(
-      () => loadConfig({ NUVEXIA_STORAGE_BUDGET_BYTES: 'lots' }, packageDir),
-      /NUVEXIA_STORAGE_BUDGET_BYTES/,
-    );
+    const refused: [Record<string, string>, RegExp][] = [
+      [{ NUVEXIA_STORAGE_BUDGET_BYTES: 'lots' }, /NUVEXIA_STORAGE_BUDGET_BYTES/],
+      [
+        { NUVEXIA_ANALYSIS_BUDGET_ADDRESS_BYTES: '65536' },
+        /NUVEXIA_ANALYSIS_BUDGET_ADDRESS_BYTES must not be below NUVEXIA_ANALYSIS_BUDGET_BYTES/,
+      ],
+    ];
+    for (const [set, message] of refused) assert.throws(() => loadConfig(set, packageDir), message);
+  });
+
+  test('trusts no proxy unless their addresses are set', (t) => {
+    const packageDir = repository(t, { '.env.example': 'NUVEXIA_DEV_KEY=Key1\n' });
+    const trusted = (value?: string) =>
+      loadConfig(value === undefined ? {} : { NUVEXIA_TRUST_PROXY: value }, packageDir).trustProxy;
+    assert.equal(trusted(), false);
+    assert.equal(trusted(' '), false);
+    assert.deepEqual(trusted('10.0.0.0/8, 192.168.1.7,fd00::/8, loopback'), [
+      '10.0.0.0/8',
+      '192.168.1.7',
+      'fd00::/8',
+      'loopback',
+    ]);
+    // A count or "true" would let a client that connects directly pick its own address.
+    for (const value of [
+      '1',
+      'true',
+      '*',
+      '10.0.0.0/33',
+      '10.0.0.0/8/1',
+      'fd00::/129',
+      'proxy.internal',
+    ]) {
+      assert.throws(() => trusted(value), /NUVEXIA_TRUST_PROXY must list/, value);
+    }
   });
 });
 

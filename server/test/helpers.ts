@@ -7,7 +7,12 @@ import type { TestContext } from 'node:test';
 import type { Database } from 'better-sqlite3';
 import type { Services } from '../src/actions/action.ts';
 import { buildApp, type AppOptions } from '../src/app.ts';
-import { DEFAULT_STORAGE_BUDGET, DEFAULT_TIMEOUTS, type Config } from '../src/config.ts';
+import {
+  DEFAULT_ANALYSIS_BUDGET,
+  DEFAULT_STORAGE_BUDGET,
+  DEFAULT_TIMEOUTS,
+  type Config,
+} from '../src/config.ts';
 import { createServices } from '../src/services.ts';
 import { openSqliteStores } from '../src/storage/openStores.ts';
 
@@ -38,7 +43,8 @@ export function testConfig(dataDir: string, overrides: Partial<Config> = {}): Co
     rateLimit: { max: 100000, windowMs: 60000 },
     corsOrigins: [],
     timeouts: DEFAULT_TIMEOUTS,
-    storageBudget: DEFAULT_STORAGE_BUDGET,
+    trustProxy: false,
+    budgets: { storage: DEFAULT_STORAGE_BUDGET, analysis: DEFAULT_ANALYSIS_BUDGET },
     imageDomains: { target: ['target.scene7.com'] },
     ...overrides,
   };
@@ -88,7 +94,8 @@ export async function testApp(
     rateLimit: { max: 100000, windowMs: 60000 },
     corsOrigins: [],
     timeouts: DEFAULT_TIMEOUTS,
-    storageBudget: DEFAULT_STORAGE_BUDGET,
+    trustProxy: false,
+    budgets: { storage: DEFAULT_STORAGE_BUDGET, analysis: DEFAULT_ANALYSIS_BUDGET },
     ...overrides,
   });
   t.after(() => app.close());

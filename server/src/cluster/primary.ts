@@ -3,6 +3,8 @@ import { pino } from 'pino';
 import type { Config } from '../config.ts';
 import type { PrimaryStorage } from '../runningService.ts';
 import { loggerOptions } from '../http/logging.ts';
+import { serveLimits } from '../limits/limitChannel.ts';
+import { localLimitCounter } from '../limits/limitCounter.ts';
 import { connectionHandoff } from './connectionHandoff.ts';
 import { openListeners, type Listeners } from './listeners.ts';
 import { FAILURE_WINDOW_MS, restartDelay } from './restartDelay.ts';
@@ -11,8 +13,8 @@ import { isReadyMessage } from './workerMessages.ts';
 
 /**
  * The primary process: forks the workers, listens once all are ready and hands each connection
- * to the next worker, replaces a worker that dies, and stops them all on SIGINT or SIGTERM. It
- * serves no requests itself. `prepare` runs once before the first fork, so that schema changes
+ * to the next worker, holds the counts of the limits for all of them, replaces a worker that
+ * dies, and stops them all on SIGINT or SIGTERM. It serves no requests itself. `prepare` runs once before the first fork, so that schema changes
  * and the knowledge-base import are not raced by the workers.
  */
 export async function runPrimary(
@@ -25,6 +27,8 @@ export async function runPrimary(
   cluster.setupPrimary({ exec: workerEntry });
 
   const handoff = connectionHandoff();
+  // The counts of every limit, so that a client is counted once whichever worker serves it.
+  const limits = localLimitCounter();
   const ready = new Set<Worker>();
   let listeners: Listeners | undefined;
   const deaths: number[] = [];
@@ -34,6 +38,7 @@ export async function runPrimary(
   const fork = () => {
     const worker = cluster.fork();
     storage.serve(worker);
+    serveLimits(worker, limits);
     worker.on('message', (message: unknown) => {
       if (!isReadyMessage(message) || stopping) return;
       ready.add(worker);

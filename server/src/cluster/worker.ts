@@ -1,4 +1,5 @@
 import type { Config } from '../config.ts';
+import { channelLimitCounter } from '../limits/limitChannel.ts';
 import { openService } from '../runningService.ts';
 import { channelWriter } from '../storage/writeChannel.ts';
 import { serveHandedConnections } from './handedConnections.ts';
@@ -9,7 +10,10 @@ export const SHUTDOWN_GRACE_MS = 10000;
 
 /** One worker: serves the connections the primary hands it, stopped by SIGINT or SIGTERM. */
 export async function runWorker(config: Config): Promise<void> {
-  const service = await openService(config, undefined, channelWriter);
+  const service = await openService(config, undefined, {
+    sqliteWriter: channelWriter,
+    limits: channelLimitCounter(),
+  });
   const connections = serveHandedConnections({ main: service.main, shop: service.shop });
   const ready: ReadyMessage = { type: 'ready' };
   process.send?.(ready);

@@ -1,38 +1,34 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { LimitCounter } from '../limits/limitCounter.ts';
+import type { Charge } from '../limits/windowCounts.ts';
+import { clientAddress } from './clientAddress.ts';
 
-export interface StorageBudget {
-  /** Bytes of request bodies one client may have stored per window. */
-  bytes: number;
+/**
+ * Bytes a client may spend per window: each installation the requests name on its own, and all
+ * of them at one address together, so that one installation cannot lock out the others behind a
+ * shared carrier address, and no made-up installation id lets a client pass its address.
+ * Requests that name no installation share one installation's budget per address.
+ */
+export interface ClientBudget {
+  installationBytes: number;
+  addressBytes: number;
   windowMs: number;
 }
 
-/**
- * How many bytes each client has sent to be stored in the current window. The windows are
- * fixed, so all counts are dropped together when one ends and memory stays bounded by the
- * clients of one window.
- */
-export class ClientBudget {
-  private window = -1;
-  private readonly used = new Map<string, number>();
-
-  constructor(
-    private readonly budget: StorageBudget,
-    private readonly now: () => number = Date.now,
-  ) {}
-
-  /** Counts `bytes` against the client's budget; false, counting nothing, when they do not fit. */
-  take(client: string, bytes: number): boolean {
-    const window = Math.floor(this.now() / this.budget.windowMs);
-    if (window !== this.window) {
-      this.window = window;
-      this.used.clear();
-    }
-    const used = (this.used.get(client) ?? 0) + bytes;
-    if (used > this.budget.bytes) return false;
-    this.used.set(client, used);
-    return true;
-  }
+export interface ClientBudgets {
+  /** Bytes of request bodies to be stored: every stored row comes from a body. */
+  storage: ClientBudget;
+  /** Bytes of ingredient lists to be analysed: the analysis takes time by a list's length. */
+  analysis: ClientBudget;
 }
+
+type Kind = keyof ClientBudgets;
+type KindCharge = Charge & { counter: Kind };
+
+const SPENT: Record<Kind, string> = {
+  storage: 'storage budget',
+  analysis: 'analysis budget',
+};
 
 /** The body's size as sent; Node's parser holds a body to its Content-Length. */
 function bodyBytes(request: FastifyRequest): number {
@@ -40,18 +36,49 @@ function bodyBytes(request: FastifyRequest): number {
   return Number.isFinite(declared) ? declared : Buffer.byteLength(JSON.stringify(request.body));
 }
 
+/** The app's user id "m_" with the installation id; bare "m_" names none. */
+function installationOf(body: Record<string, unknown>): string | undefined {
+  const { userid } = body;
+  return typeof userid === 'string' && userid !== 'm_' ? userid : undefined;
+}
+
 /**
- * Stops a client, by address as the rate limit counts it, once its bodies of the window pass
- * the budget: every stored row comes from a body, so storage cannot grow faster than that.
+ * Stops a client once it has spent its budgets of the window: the bytes it sent to be stored,
+ * and those of the ingredient lists it had analysed, so that one client's long lists cannot keep
+ * every worker busy. Both are counted for the whole server, and a refused request costs nothing.
  */
-export function storageBudgetCheck(budget: StorageBudget) {
-  const clients = new ClientBudget(budget);
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    if (clients.take(request.ip, bodyBytes(request))) return undefined;
-    return reply.code(429).send({
-      statusCode: 429,
-      error: 'Too Many Requests',
-      message: `This client has used up its storage budget of ${budget.bytes} bytes for now; try again later`,
+export function clientBudgetsCheck(counter: LimitCounter, budgets: ClientBudgets) {
+  return async (
+    request: FastifyRequest<{ Body: Record<string, unknown> }>,
+    reply: FastifyReply,
+  ) => {
+    const address = clientAddress(request);
+    const id = installationOf(request.body);
+    const charge = (kind: Kind, amount: number): KindCharge => ({
+      counter: kind,
+      windowMs: budgets[kind].windowMs,
+      amount,
+      address,
+      addressLimit: budgets[kind].addressBytes,
+      installation: { id, limit: budgets[kind].installationBytes },
     });
+    const charges = [charge('storage', bodyBytes(request))];
+    const list = request.body.ingredients;
+    if (typeof list === 'string' && list !== '') {
+      charges.push(charge('analysis', Buffer.byteLength(list)));
+    }
+    const taken = await counter.take(charges);
+    const refused = charges.findIndex((_charge, index) => taken[index]?.fits === false);
+    if (refused === -1) return undefined;
+    const { counter: kind } = charges[refused] as KindCharge;
+    const resetMs = taken[refused]?.resetMs ?? 0;
+    return reply
+      .code(429)
+      .header('retry-after', String(Math.ceil(resetMs / 1000)))
+      .send({
+        statusCode: 429,
+        error: 'Too Many Requests',
+        message: `This client has used up its ${SPENT[kind]} for now; try again later`,
+      });
   };
 }
