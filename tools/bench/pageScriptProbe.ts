@@ -1,42 +1,25 @@
 // Exposes one categorization attempt's work to the benchmark, built from the same modules as
 // the injected script.
-import { amazonCategories } from '../../src/scripts/page/categories/amazonCategories';
-import { iherbCategories } from '../../src/scripts/page/categories/iherbCategories';
-import { sephoraCategories } from '../../src/scripts/page/categories/sephoraCategories';
-import { targetCategories } from '../../src/scripts/page/categories/targetCategories';
-import { walmartCategories } from '../../src/scripts/page/categories/walmartCategories';
-import { amazonIngredients } from '../../src/scripts/page/ingredients/amazonIngredients';
-import { iherbIngredients } from '../../src/scripts/page/ingredients/iherbIngredients';
+import { CATEGORIES_STEPS } from '../../src/scripts/page/categories/categoriesSteps';
+import { INGREDIENTS_STEPS } from '../../src/scripts/page/ingredients/ingredientsSteps';
 import type { IngredientsRun } from '../../src/scripts/page/ingredients/ingredientsRun';
-import { sephoraIngredients } from '../../src/scripts/page/ingredients/sephoraIngredients';
-import { detectLayout, detectShop } from '../../src/scripts/page/runtime/shopDetection';
+import { PAGE_PROFILES, type PageShop } from '../../src/scripts/page/profiles/pageProfiles';
+import { detectShop } from '../../src/scripts/page/runtime/shopDetection';
 
-const steps = {
-  amazon: amazonCategories,
-  iherb: iherbCategories,
-  sephora: sephoraCategories,
-  target: targetCategories,
-  walmart: walmartCategories,
-};
-
-/** The shops whose ingredients an attempt reads from the page itself. */
-const ingredientSteps = {
-  amazon: amazonIngredients,
-  iherb: iherbIngredients,
-  sephora: sephoraIngredients,
-};
+/** The sites whose ingredients an attempt reads from the page itself. */
+const READ_FROM_PAGE: readonly PageShop[] = ['amazon', 'iherb', 'sephora'];
 
 (window as unknown as Record<string, unknown>).__nuvexiaBench = {
   categorizationAttempt() {
     const shop = detectShop(location.hostname);
     if (!shop || shop === 'sephoraSwedish') return undefined;
     // `after` (a language click) is left out: it changes the page.
-    return steps[shop]({ layout: detectLayout(shop), last: false });
+    return CATEGORIES_STEPS[shop]({ layout: PAGE_PROFILES[shop].layout(), last: false });
   },
   ingredientsAttempt() {
     const shop = detectShop(location.hostname);
-    if (shop !== 'amazon' && shop !== 'iherb' && shop !== 'sephora') return undefined;
-    const run = { state: { device: detectLayout(shop) } } as IngredientsRun;
-    return ingredientSteps[shop](run);
+    if (!shop || !READ_FROM_PAGE.includes(shop)) return undefined;
+    const run = { state: { device: PAGE_PROFILES[shop].layout() } } as IngredientsRun;
+    return INGREDIENTS_STEPS[shop](run);
   },
 };

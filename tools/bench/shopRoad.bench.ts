@@ -6,11 +6,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SHOP_NAMES, type ShopName } from '../../src/config/shopHosts';
+import { PAGE_PROFILES } from '../../src/scripts/page/profiles/pageProfiles';
 import {
   CATEGORIES_INTERVAL_MS,
   INGREDIENTS_INTERVAL_MS,
-  PARSE_TICK_MS,
-  WALMART_PARSE_TICK_MS,
 } from '../../src/scripts/page/runtime/attemptIntervals';
 import { START_DELAY_MS } from '../../src/screens/shop/webView/startSchedule';
 import { waitForTitle } from '../simulator/panelReading';
@@ -27,8 +26,8 @@ const FIRST_ATTEMPTS_MS = START_DELAY_MS + CATEGORIES_INTERVAL_MS + INGREDIENTS_
  */
 function floorOf(shop: ShopName): number | undefined {
   if (shop === 'iHerb') return undefined;
-  if (shop === 'Target') return FIRST_ATTEMPTS_MS + PARSE_TICK_MS;
-  if (shop === 'Walmart') return FIRST_ATTEMPTS_MS + WALMART_PARSE_TICK_MS;
+  if (shop === 'Target') return FIRST_ATTEMPTS_MS + PAGE_PROFILES.target.ingredients.parseTickMs;
+  if (shop === 'Walmart') return FIRST_ATTEMPTS_MS + PAGE_PROFILES.walmart.ingredients.parseTickMs;
   return FIRST_ATTEMPTS_MS;
 }
 const TARGET_RATIO = 1.1;

@@ -100,6 +100,20 @@ describe('cart script', () => {
     ]);
   });
 
+  it("watches Sephora's Swedish site as the US site, under the US host", async () => {
+    const url = 'https://www.sephora.se/produkter/x-P1';
+    await open(url, '<button data-comp="AddToBasketButton Button ">Add</button>');
+    await shop.page.click('button');
+    await shop.advance(0);
+    expect(cartReports()).toEqual([
+      {
+        type: 'c_addedToCart',
+        cartType: 'Add to Basket',
+        archive: expect.objectContaining({ host: 'www.sephora.com', productUrl: url }),
+      },
+    ]);
+  });
+
   it("binds nothing on iHerb's phone layout", async () => {
     await open('https://www.iherb.com/pr/x/1', '<button class="btn-add-to-cart">Add</button>');
     await shop.page.click('button');
@@ -130,5 +144,20 @@ describe('iHerb phone cart script', () => {
     await shop.page.click('#pdp-addToCart');
     await shop.advance(0);
     expect(cartReports()).toEqual([{ type: 'c_addedToCart', archive: record, cartType }]);
+  });
+
+  it('leaves tablet pages to the ordinary cart script', async () => {
+    shop = await chromium.open({
+      url: 'https://www.iherb.com/pr/baby-wash/123',
+      html: page(
+        '<div id="universal-branded-header"></div><button id="pdp-addToCart">Add</button>',
+      ),
+    });
+    await injectPageScript(shop, 'iHerbLoveLetterInitAddedToCartScript', {
+      archive: JSON.stringify(record),
+    });
+    await shop.page.click('#pdp-addToCart');
+    await shop.advance(0);
+    expect(cartReports()).toEqual([]);
   });
 });

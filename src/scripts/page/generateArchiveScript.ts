@@ -6,14 +6,12 @@
  * `npm run build:page-scripts`; the token sellerRankCategoryValue is replaced before injection.
  */
 import type { ArchiveEvent, ProductArchive } from '../../../shared/wire';
-import { buildAmazonArchive } from './archive/amazonArchive';
-import { buildIherbTabletArchive } from './archive/iherbArchive';
-import { buildSephoraArchive, buildSephoraSwedishArchive } from './archive/sephoraArchive';
-import { buildTargetArchive } from './archive/targetArchive';
+import { ARCHIVE_BUILDERS } from './archive/archiveBuilders';
 import { withStructuredData } from './archive/structuredDataFallback';
-import { buildWalmartArchive } from './archive/walmartArchive';
+import { handledElsewhere, type Layout } from './profiles/pageProfile';
+import { PAGE_PROFILES } from './profiles/pageProfiles';
 import { marks } from './runtime/runMarks';
-import { shopOfHost, type Layout } from './runtime/shopDetection';
+import { shopOfHost } from './runtime/shopDetection';
 
 // The app replaces the first copy; the second, left as it is, tells an untouched token apart.
 const SELLER_RANK_INPUT: string = 'sellerRankCategoryValue';
@@ -23,38 +21,23 @@ const sellerRank =
     ? undefined
     : SELLER_RANK_INPUT;
 
-function shopFields(host: string, layout: Layout | undefined): ProductArchive {
-  switch (shopOfHost(host)) {
-    case 'sephoraSwedish':
-      return buildSephoraSwedishArchive();
-    case 'sephora':
-      return buildSephoraArchive(layout);
-    case 'target':
-      return buildTargetArchive();
-    case 'amazon':
-      return buildAmazonArchive(layout ?? '', sellerRank);
-    case 'walmart':
-      return buildWalmartArchive();
-    case 'iherb':
-      return layout === 'iPad' ? buildIherbTabletArchive() : {};
-    default:
-      return {};
-  }
-}
-
-/** A new product record, read from the page as it is now; missing parts leave fields out. */
+/**
+ * A new product record, read from the page as it is now; missing parts leave fields out. Only
+ * a site whose pages of this layout these scripts read gets its host and fields.
+ */
 function generateArchive(host: string, event: ArchiveEvent, layout?: Layout): ProductArchive {
+  const shop = shopOfHost(host);
+  if (shop === undefined || handledElsewhere(PAGE_PROFILES[shop], layout))
+    return { productUrl: location.href, event };
   let fields: ProductArchive;
   try {
-    fields = shopFields(host, layout);
+    fields = ARCHIVE_BUILDERS[shop](layout, sellerRank);
     if (Object.keys(fields).length > 0) fields = withStructuredData(fields);
   } catch {
     // A report is never lost because the page could not be read.
     fields = {};
   }
-  const known =
-    shopOfHost(host) !== undefined && !(shopOfHost(host) === 'iherb' && layout !== 'iPad');
-  return { ...(known && { host }), ...fields, productUrl: location.href, event };
+  return { host, ...fields, productUrl: location.href, event };
 }
 
 marks.c_generateArchive = generateArchive as (

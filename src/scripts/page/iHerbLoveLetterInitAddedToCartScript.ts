@@ -6,14 +6,16 @@
  * the record's JSON text before injection.
  */
 import type { ProductArchive } from '../../../shared/wire';
+import { handledElsewhere } from './profiles/pageProfile';
+import { iherb } from './profiles/iherb';
 import { post } from './runtime/channel';
 import { query } from './runtime/query';
 
 const ARCHIVE: ProductArchive | string = 'archive';
 
 function arm(): void {
-  // Tablet pages are watched by the ordinary cart script.
-  if (document.getElementById('universal-branded-header')) return;
+  // The pages the ordinary cart script watches are left to it.
+  if (!handledElsewhere(iherb, iherb.layout())) return;
   const $ = query();
   $('body').on('click.addToCart', 'button#pdp-addToCart, li:contains("Add To Lists")', (event) => {
     $('body').off('click.addToCart');

@@ -6,86 +6,31 @@
  * `npm run build:page-scripts`; it has no tokens besides the shop settings.
  */
 import type { ProductArchive } from '../../../shared/wire';
+import { CART_WATCHES, type CartButtons } from './cart/cartWatches';
+import { handledElsewhere, type Layout } from './profiles/pageProfile';
+import { PAGE_PROFILES, type PageShop } from './profiles/pageProfiles';
 import { post } from './runtime/channel';
 import { query } from './runtime/query';
 import { marks } from './runtime/runMarks';
-import { sephoraLayout } from './runtime/sephoraLayout';
-import { detectLayout, shopHostOf, type Layout, type PageShop } from './runtime/shopDetection';
+import { detectShop, shopHostOf } from './runtime/shopDetection';
 
-interface CartWatch {
+interface CartWatchOn extends CartButtons {
   shop: PageShop;
   layout: Layout;
-  buttons: string;
-  cartType: (button: Element) => string;
 }
 
-const AMAZON_BUTTONS =
-  '#add-to-cart-button, #buy-now-button, #add-to-wishlist-button-submit, #rcx-subscribe-submit-button-announce, #add-to-shopping-list-btn, #freshAddToCartButton, #freshPrimeOfferEgress_feature_div, #freshAddToList';
-
-const TARGET_BUTTONS = [
-  'shippingButton',
-  'addToCartButton',
-  'orderPickupButton',
-  'scheduledDeliveryButton',
-  'shipItButton',
-  'registryListButton',
-]
-  .map((name) => `button[data-test="${name}"]`)
-  .join(', ');
-
-/** The shop's buttons, tested in this order; both Sephora sites are watched as the US site. */
-function cartWatch(host: string): CartWatch | undefined {
-  if (host.includes('sephora')) {
-    return {
-      shop: 'sephora',
-      layout: sephoraLayout(),
-      buttons: 'button[data-comp*="AddToBasketButton Button"]',
-      cartType: () => 'Add to Basket',
-    };
-  }
-  if (host.includes('amazon')) {
-    return {
-      shop: 'amazon',
-      layout: detectLayout('amazon'),
-      buttons: AMAZON_BUTTONS,
-      cartType: ({ id }) => (id === 'add-to-cart-button' ? 'Add to Cart' : id),
-    };
-  }
-  if (host.includes('walmart')) {
-    return {
-      shop: 'walmart',
-      layout: 'mobile',
-      buttons:
-        '.prod-product-cta-add-to-cart button, div[data-testid="add-to-cart-section"] button:contains("Add to cart")',
-      cartType: () => 'Add to Cart',
-    };
-  }
-  if (host.includes('target')) {
-    return {
-      shop: 'target',
-      layout: 'mobile',
-      buttons: TARGET_BUTTONS,
-      cartType: (button) => button.getAttribute('data-test') || 'Add to Cart',
-    };
-  }
-  // Phone pages of iHerb get their own cart script.
-  if (host.includes('iherb') && detectLayout('iherb') === 'iPad') {
-    return {
-      shop: 'iherb',
-      layout: 'iPad',
-      buttons: '.btn-add-to-cart, .btn-add-wishlist',
-      cartType: (button) => {
-        const className = button.getAttribute('class');
-        return className === null || className.includes('btn-add-to-cart')
-          ? 'Add to Cart'
-          : 'Add to Lists';
-      },
-    };
-  }
-  return undefined;
+/** The page's watch: its site's own, or the one it shares; none where another script watches. */
+function watchOn(site: PageShop): CartWatchOn | undefined {
+  const watch = CART_WATCHES[site];
+  const shop = 'watchedAs' in watch ? watch.watchedAs : site;
+  const buttons = CART_WATCHES[shop];
+  const profile = PAGE_PROFILES[shop];
+  const layout = profile.layout();
+  if ('watchedAs' in buttons || handledElsewhere(profile, layout)) return undefined;
+  return { ...buttons, shop, layout };
 }
 
-function record(watch: CartWatch): ProductArchive {
+function record(watch: CartWatchOn): ProductArchive {
   const host = shopHostOf(watch.shop);
   const build = marks.c_generateArchive;
   // An externally classified product may come without the archive builder: report what is known.
@@ -94,7 +39,8 @@ function record(watch: CartWatch): ProductArchive {
 }
 
 function arm(): void {
-  const watch = cartWatch(location.hostname);
+  const site = detectShop(location.hostname);
+  const watch = site && watchOn(site);
   if (!watch) return;
   const $ = query();
   $('body').on('click.addToCart', watch.buttons, (event) => {

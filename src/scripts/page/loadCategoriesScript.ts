@@ -7,34 +7,19 @@
  * tokens attemptsCounterValue, verifyCategorizationUrl and injectionId are replaced before
  * injection.
  */
-import { amazonCategories } from './categories/amazonCategories';
-import type { CategoriesStep, StepResult } from './categories/categoriesStep';
-import { iherbCategories } from './categories/iherbCategories';
-import { sephoraCategories } from './categories/sephoraCategories';
-import { targetCategories } from './categories/targetCategories';
-import { walmartCategories } from './categories/walmartCategories';
+import type { StepResult } from './categories/categoriesStep';
+import { CATEGORIES_STEPS } from './categories/categoriesSteps';
+import { handledElsewhere } from './profiles/pageProfile';
+import { PAGE_PROFILES } from './profiles/pageProfiles';
+import { CATEGORIES_INTERVAL_MS } from './runtime/attemptIntervals';
 import { debug, post } from './runtime/channel';
 import { listenForLastInterval } from './runtime/lastInterval';
-import { PAGE_SETTINGS } from './runtime/pageSettings';
 import { marks } from './runtime/runMarks';
-import { CATEGORIES_INTERVAL_MS } from './runtime/attemptIntervals';
-import { detectLayout, detectShop, shopHostOf, type PageShop } from './runtime/shopDetection';
+import { detectShop, shopHostOf } from './runtime/shopDetection';
 
 const ATTEMPT: string = 'attemptsCounterValue';
 const VERIFY_URL: string = 'verifyCategorizationUrl';
 const INJECTION_ID: string = 'injectionId';
-
-const MAX_CATEGORIES_DURATION_AZ_MOBILE = 3000;
-
-const GIVE_UP_MS: Partial<Record<PageShop, number>> = { target: 5000, walmart: 7000 };
-
-const STEPS: Record<Exclude<PageShop, 'sephoraSwedish'>, CategoriesStep> = {
-  sephora: sephoraCategories,
-  target: targetCategories,
-  amazon: amazonCategories,
-  walmart: walmartCategories,
-  iherb: iherbCategories,
-};
 
 function run(): void {
   const currentUrl = location.href.replace(/#$/, '');
@@ -54,44 +39,32 @@ function run(): void {
   marks.c_categories_running = INJECTION_ID;
 
   const shop = detectShop(location.hostname);
-  const state = {
-    MAX_CATEGORIES_DURATION: (shop && GIVE_UP_MS[shop]) ?? 10000,
-    categories_duration: 0,
-    lastCategoriesInterval: false,
-    HOST_NAME: shopHostOf(shop),
-    device: detectLayout(shop),
-  };
-  if (state.HOST_NAME === '' || shop === undefined) return;
+  if (shop === undefined || shopHostOf(shop) === '') return;
+  const profile = PAGE_PROFILES[shop];
+  const layout = profile.layout();
+  if (handledElsewhere(profile, layout)) return;
+  const limit = profile.categories.giveUpMs[layout];
+  let duration = 0;
+  let lastInterval = false;
   listenForLastInterval(() => {
-    state.lastCategoriesInterval = true;
+    lastInterval = true;
   });
 
   const attempt = () => {
-    // Phone pages of iHerb are analysed from the shop's catalog service instead.
-    if (shop === 'iherb' && state.device === 'mobile') return;
-    state.categories_duration += CATEGORIES_INTERVAL_MS;
-    const limit =
-      shop === 'amazon' && state.device === 'mobile'
-        ? MAX_CATEGORIES_DURATION_AZ_MOBILE
-        : state.MAX_CATEGORIES_DURATION;
-    if (state.categories_duration > limit) {
+    duration += CATEGORIES_INTERVAL_MS;
+    if (duration > limit) {
       debug(
-        `* Webview script: categorization timeout clearance: ${state.categories_duration}>${limit} on: ${location.href}`,
+        `* Webview script: categorization timeout clearance: ${duration}>${limit} on: ${location.href}`,
       );
-      state.lastCategoriesInterval = true;
+      lastInterval = true;
     }
-    const last = state.lastCategoriesInterval;
+    const last = lastInterval;
     debug(
       `* Webview script: trying to categorize${last ? ' (last interval)' : ''} on: ${location.href}`,
     );
-
-    if (shop === 'sephoraSwedish') {
-      post({ type: 'c_categories', categoryMessage: PAGE_SETTINGS?.swedishSiteMarker ?? '' });
-      return;
-    }
     let result: StepResult;
     try {
-      result = STEPS[shop]({ layout: state.device, last });
+      result = CATEGORIES_STEPS[shop]({ layout, last });
     } catch (error) {
       // A page the query facility cannot read counts as a page where nothing was found yet.
       debug(`[Error] * Webview script: categorization failed: ${String(error)}`);

@@ -7,40 +7,19 @@
  * the token injectionId is replaced before injection.
  */
 import type { IngredientsMessage } from '../protocol/pageMessages';
-import { amazonIngredients } from './ingredients/amazonIngredients';
-import { iherbIngredients } from './ingredients/iherbIngredients';
 import type { IngredientsRun, IngredientsStep } from './ingredients/ingredientsRun';
-import { sephoraIngredients, sephoraSwedishIngredients } from './ingredients/sephoraIngredients';
-import { targetIngredients } from './ingredients/targetIngredients';
+import { INGREDIENTS_STEPS } from './ingredients/ingredientsSteps';
 import { resetObservers, watchVariations } from './ingredients/variationWatcher';
-import { walmartIngredients } from './ingredients/walmartIngredients';
-import {
-  INGREDIENTS_INTERVAL_MS,
-  PARSE_TICK_MS,
-  WALMART_PARSE_TICK_MS,
-} from './runtime/attemptIntervals';
+import { handledElsewhere } from './profiles/pageProfile';
+import { PAGE_PROFILES } from './profiles/pageProfiles';
+import { INGREDIENTS_INTERVAL_MS } from './runtime/attemptIntervals';
 import { debug, post } from './runtime/channel';
 import { listenForLastInterval } from './runtime/lastInterval';
 import { marks } from './runtime/runMarks';
 import { withoutTrailingSeparator } from './runtime/separator';
-import { sephoraLayout } from './runtime/sephoraLayout';
-import { detectLayout, detectShop, shopHostOf, type PageShop } from './runtime/shopDetection';
+import { detectShop, shopHostOf } from './runtime/shopDetection';
 
 const INJECTION_ID: string = 'injectionId';
-
-const STEPS: Record<PageShop, IngredientsStep> = {
-  sephoraSwedish: sephoraSwedishIngredients,
-  sephora: sephoraIngredients,
-  amazon: amazonIngredients,
-  target: targetIngredients,
-  walmart: walmartIngredients,
-  iherb: iherbIngredients,
-};
-
-function layoutOf(shop: PageShop) {
-  if (shop === 'sephoraSwedish') return 'mobile';
-  return shop === 'sephora' ? sephoraLayout() : detectLayout(shop);
-}
 
 function run(): void {
   if (marks.c_ingredients_running === INJECTION_ID) {
@@ -50,18 +29,19 @@ function run(): void {
   marks.c_ingredients_running = INJECTION_ID;
 
   const shop = detectShop(location.hostname);
-  const observers = resetObservers(shop === 'target');
-  if (shop === undefined) return;
+  const profile = shop && PAGE_PROFILES[shop];
+  const observers = resetObservers(profile?.ingredients.watchesVariants ?? false);
+  if (shop === undefined || profile === undefined) return;
+  const timings = profile.ingredients;
   const state: IngredientsRun['state'] = {
-    MAX_INGREDIENTS_DURATION: shop === 'target' ? 5000 : shop === 'walmart' ? 7000 : 10000,
+    MAX_INGREDIENTS_DURATION: timings.giveUpMs,
     ingredients_duration: 0,
     INGREDIENTS_INTERVAL: INGREDIENTS_INTERVAL_MS,
     lastIngredientsInterval: false,
     HOST_NAME: shopHostOf(shop),
-    device: layoutOf(shop),
-    PARSE_INGREDIENTS_ASYNC_INTERVAL_TIME:
-      shop === 'walmart' ? WALMART_PARSE_TICK_MS : PARSE_TICK_MS,
-    PARSE_INGREDIENTS_ASYNC_DURATION_MAX: shop === 'target' ? 5000 : 3000,
+    device: profile.layout(),
+    PARSE_INGREDIENTS_ASYNC_INTERVAL_TIME: timings.parseTickMs,
+    PARSE_INGREDIENTS_ASYNC_DURATION_MAX: timings.parseGiveUpMs,
     ingredientsParsed: false,
     parseIngredientsAsyncInterval: undefined,
     parseIngredientsAsyncDuration: 0,
@@ -69,6 +49,7 @@ function run(): void {
     scrollDownTime: 0,
     tabsClicked: false,
   };
+  if (handledElsewhere(profile, state.device)) return;
   let pendingAttempt: ReturnType<typeof setTimeout> | undefined;
   let reported = false;
 
@@ -76,14 +57,12 @@ function run(): void {
     if (reported) return;
     reported = true;
     const build = marks.c_generateArchive;
-    // The Swedish site's records are built without a layout.
-    const layout = shop === 'sephoraSwedish' ? undefined : state.device;
     const message: IngredientsMessage = {
       type: 'c_ingredients',
       ingredients: withoutTrailingSeparator(ingredients),
       archive:
         typeof build === 'function'
-          ? (build(state.HOST_NAME, 'ingredients', layout) as IngredientsMessage['archive'])
+          ? (build(state.HOST_NAME, 'ingredients', state.device) as IngredientsMessage['archive'])
           : undefined,
       dislocated: false,
       ...extra,
@@ -131,8 +110,6 @@ function run(): void {
 
   const attempt = () => {
     pendingAttempt = undefined;
-    // Phone pages of iHerb are read from the shop's catalog service instead.
-    if (shop === 'iherb' && state.device === 'mobile') return;
     state.ingredients_duration += state.INGREDIENTS_INTERVAL;
     if (state.ingredients_duration > state.MAX_INGREDIENTS_DURATION) {
       debug(
@@ -146,7 +123,7 @@ function run(): void {
     );
     let outcome: ReturnType<IngredientsStep>;
     try {
-      outcome = STEPS[shop](ingredientsRun);
+      outcome = INGREDIENTS_STEPS[shop](ingredientsRun);
     } catch (error) {
       // A page the query facility cannot read counts as a page where nothing was found yet.
       debug(`[Error] * Webview script: ingredients parsing failed: ${String(error)}`);
@@ -161,7 +138,7 @@ function run(): void {
   listenForLastInterval(() => {
     state.lastIngredientsInterval = true;
   });
-  if (shop === 'target') watchVariations(ingredientsRun, observers);
+  if (timings.watchesVariants) watchVariations(ingredientsRun, observers);
   pendingAttempt = setTimeout(attempt, state.INGREDIENTS_INTERVAL);
 }
 

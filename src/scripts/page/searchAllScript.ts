@@ -6,50 +6,15 @@
  * A second injection into the same page is refused. Built into a string by
  * `npm run build:page-scripts`; the token pageScriptSettings is replaced before injection.
  */
+import { PAGE_PROFILES } from './profiles/pageProfiles';
 import { debug, post } from './runtime/channel';
 import { marks } from './runtime/runMarks';
-import { sephoraLayout } from './runtime/sephoraLayout';
-import { detectLayout, detectShop, type Layout } from './runtime/shopDetection';
-import {
-  amazonCount,
-  iherbCount,
-  NOT_READY,
-  sephoraCount,
-  sephoraSwedishCount,
-  targetCount,
-  walmartCount,
-  type SearchCount,
-} from './searchAll/searchCount';
+import { detectShop } from './runtime/shopDetection';
+import { NOT_READY, type SearchCount } from './searchAll/searchCount';
+import { SEARCH_COUNTS } from './searchAll/searchCounts';
 
 const MAX_SEARCHALL_DURATION = 10000;
 const SEARCHALL_INTERVAL = 500;
-
-interface ShopReader {
-  shopName: string;
-  layout: () => Layout;
-  read: (layout: Layout) => SearchCount;
-}
-
-/** The shop by its host, with its layout rule and its count reader. */
-function readerOf(host: string): ShopReader | undefined {
-  const shop = detectShop(host);
-  switch (shop) {
-    case 'sephoraSwedish':
-      return { shopName: 'Sephora', layout: () => 'mobile', read: sephoraSwedishCount };
-    case 'sephora':
-      return { shopName: 'Sephora', layout: sephoraLayout, read: sephoraCount };
-    case 'amazon':
-      return { shopName: 'Amazon', layout: () => detectLayout(shop), read: amazonCount };
-    case 'walmart':
-      return { shopName: 'Walmart', layout: () => 'mobile', read: walmartCount };
-    case 'target':
-      return { shopName: 'Target', layout: () => 'mobile', read: targetCount };
-    case 'iherb':
-      return { shopName: 'iHerb', layout: () => detectLayout(shop), read: iherbCount };
-    default:
-      return undefined;
-  }
-}
 
 function run(): void {
   if (marks.c_searchAll_running) {
@@ -57,9 +22,9 @@ function run(): void {
     return;
   }
   marks.c_searchAll_running = true;
-  const reader = readerOf(location.hostname);
-  const shopName = reader?.shopName ?? '';
-  const device = reader?.layout() ?? '';
+  const shop = detectShop(location.hostname);
+  const shopName = shop ? PAGE_PROFILES[shop].shopName : '';
+  const device = shop ? PAGE_PROFILES[shop].layout() : '';
   let duration = 0;
 
   const attempt = () => {
@@ -75,7 +40,7 @@ function run(): void {
     );
     let count: SearchCount = NOT_READY;
     try {
-      count = reader ? reader.read(device) : NOT_READY;
+      count = shop ? SEARCH_COUNTS[shop](device) : NOT_READY;
     } catch {
       // A page that breaks a reader has no readable count yet.
     }

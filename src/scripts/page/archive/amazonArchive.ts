@@ -2,7 +2,7 @@ import type { ProductArchive } from '../../../../shared/wire';
 import { AMAZON_PRODUCT_TABLE_HEADERS } from '../runtime/amazonProductTable';
 import { amazonWayfinding, bylineBrand } from '../runtime/amazonWayfinding';
 import { chain, eachWithSlash, firstOf, query, trimmedText } from '../runtime/query';
-import type { Layout } from '../runtime/shopDetection';
+import type { Layout } from '../profiles/pageProfile';
 import { beforeSlash, beforeWhiteSpace, lowerEndOfPrice, upcList } from './archiveText';
 
 /** Text with white space and the direction marks left out, as labels are compared. */

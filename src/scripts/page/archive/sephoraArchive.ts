@@ -3,7 +3,7 @@ import { sephoraCategoriesData, sephoraProductName } from '../categories/sephora
 import { sephoraBreadcrumb } from '../categories/sephoraProductCategories';
 import { PAGE_SETTINGS } from '../runtime/pageSettings';
 import { chain, firstOf, query, trimmedText } from '../runtime/query';
-import type { Layout } from '../runtime/shopDetection';
+import type { Layout } from '../profiles/pageProfile';
 
 const decoration = (element: Element) => getComputedStyle(element).textDecoration;
 

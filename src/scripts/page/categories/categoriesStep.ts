@@ -1,5 +1,5 @@
 import type { CategoryRecord } from '../../../../shared/wire';
-import type { Layout } from '../runtime/shopDetection';
+import type { Layout } from '../profiles/pageProfile';
 
 export interface CategoriesReport {
   categoryMessage: CategoryRecord | string;

@@ -1,6 +1,6 @@
 import { AMAZON_PRODUCT_TABLE_HEADERS } from '../runtime/amazonProductTable';
 import { firstOf, query, trimmedText } from '../runtime/query';
-import type { Layout } from '../runtime/shopDetection';
+import type { Layout } from '../profiles/pageProfile';
 
 const CATEGORY_LINK = /\/\d+\//;
 

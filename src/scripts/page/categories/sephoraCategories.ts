@@ -1,5 +1,6 @@
 import { pageLanguage, query, trimmedText } from '../runtime/query';
 import { clickFirst } from '../runtime/click';
+import { PAGE_SETTINGS } from '../runtime/pageSettings';
 import type { CategoriesStep } from './categoriesStep';
 import { sephoraBreadcrumb } from './sephoraProductCategories';
 
@@ -32,3 +33,8 @@ export const sephoraCategories: CategoriesStep = () => {
   }
   return { empty: { categoryMessage: {}, ...report }, after };
 };
+
+/** The Swedish site reports its marker text instead of a category record, at once. */
+export const sephoraSwedishCategories: CategoriesStep = () => ({
+  found: { categoryMessage: PAGE_SETTINGS?.swedishSiteMarker ?? '' },
+});

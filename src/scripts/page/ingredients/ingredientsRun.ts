@@ -1,5 +1,6 @@
 import type { IngredientsMessage } from '../../protocol/pageMessages';
-import type { Layout, PageShop } from '../runtime/shopDetection';
+import type { Layout } from '../profiles/pageProfile';
+import type { PageShop } from '../profiles/pageProfiles';
 
 /** One run of the ingredients script: its state and what its steps may do. */
 export interface IngredientsRun {

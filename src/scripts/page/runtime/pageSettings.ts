@@ -1,7 +1,9 @@
+import type { ShopName } from '../../../config/shopHosts';
+
 /** Values the app shares with its page scripts; it substitutes them before injection. */
 export interface PageScriptSettings {
   /** Shop host of every shop's US site. */
-  hosts: { Amazon: string; iHerb: string; Sephora: string; Target: string; Walmart: string };
+  hosts: Readonly<Record<ShopName, string>>;
   /** Host of Sephora's Swedish site. */
   sephoraSwedishHost: string;
   /** The marker text the Swedish site reports instead of a category record. */

@@ -1,4 +1,4 @@
-import type { Layout } from '../runtime/shopDetection';
+import type { Layout } from '../profiles/pageProfile';
 
 /**
  * One attempt's count: a number text, 0 (no results), no value (`undefined`, posted as null),
