@@ -3,6 +3,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerRole, Services } from './actions/action.ts';
 import { ACTIONS } from './actions/index.ts';
+import { compressAnswer } from './http/answerCompression.ts';
 import { keyCheck } from './http/auth.ts';
 import { plainBodyOnly } from './http/contentEncoding.ts';
 import { corsOptions } from './http/cors.ts';
@@ -67,6 +68,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   });
   app.decorate('storage', options.services.storage);
+  app.addHook('onSend', compressAnswer);
   let closing = false;
   app.addHook('preClose', async () => {
     closing = true;
