@@ -10,6 +10,7 @@ import { corsOptions } from './http/cors.ts';
 import { storageBudgetCheck, type StorageBudget } from './http/storageBudget.ts';
 import { errorAnswer, unavailableAnswer } from './http/errors.ts';
 import { ServerLogLines, type LoggerOptions } from './http/logging.ts';
+import { cutOffUnreadAnswers } from './http/unreadAnswers.ts';
 import type { Storage } from './storage/storage.ts';
 import type { Timeouts } from './config.ts';
 
@@ -69,6 +70,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
   app.decorate('storage', options.services.storage);
   app.addHook('onSend', compressAnswer);
+  cutOffUnreadAnswers(app, options.timeouts.writeMs);
   let closing = false;
   app.addHook('preClose', async () => {
     closing = true;
