@@ -3,6 +3,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerRole, Services } from './actions/action.ts';
 import { ACTIONS } from './actions/index.ts';
+import { compressAnswer } from './http/answerCompression.ts';
 import { keyCheck } from './http/auth.ts';
 import { plainBodyOnly } from './http/contentEncoding.ts';
 import { corsOptions } from './http/cors.ts';
@@ -11,6 +12,7 @@ import { errorAnswer, unavailableAnswer } from './http/errors.ts';
 import { ServerLogLines, type LoggerOptions } from './http/logging.ts';
 import { sharedRateLimitStore } from './http/rateLimitStore.ts';
 import { localLimitCounter, type LimitCounter } from './limits/limitCounter.ts';
+import { cutOffUnreadAnswers } from './http/unreadAnswers.ts';
 import type { Storage } from './storage/storage.ts';
 import type { Timeouts, TrustProxy } from './config.ts';
 
@@ -75,6 +77,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   });
   app.decorate('storage', options.services.storage);
+  app.addHook('onSend', compressAnswer);
+  cutOffUnreadAnswers(app, options.timeouts.writeMs);
   let closing = false;
   app.addHook('preClose', async () => {
     closing = true;

@@ -55,6 +55,8 @@ export interface Timeouts {
   connectionMs: number;
   /** Between requests on a kept-alive connection. */
   keepAliveMs: number;
+  /** To take the next part of an answer, and the rest once the server has ended the connection. */
+  writeMs: number;
 }
 
 /**
@@ -85,6 +87,7 @@ export const DEFAULT_TIMEOUTS: Timeouts = {
   headersMs: 10000,
   connectionMs: 60000,
   keepAliveMs: 5000,
+  writeMs: 10000,
 };
 
 export class ConfigError extends Error {
@@ -261,6 +264,7 @@ function timeoutSettings(env: Env): Timeouts {
     headersMs: ms('NUVEXIA_HEADERS_TIMEOUT_MS', DEFAULT_TIMEOUTS.headersMs),
     connectionMs: ms('NUVEXIA_CONNECTION_TIMEOUT_MS', DEFAULT_TIMEOUTS.connectionMs),
     keepAliveMs: ms('NUVEXIA_KEEP_ALIVE_TIMEOUT_MS', DEFAULT_TIMEOUTS.keepAliveMs),
+    writeMs: ms('NUVEXIA_WRITE_TIMEOUT_MS', DEFAULT_TIMEOUTS.writeMs),
   };
   // Node refuses a headers limit above the request limit.
   if (timeouts.headersMs > timeouts.requestMs) {

@@ -118,6 +118,7 @@ describe('loadConfig', () => {
       headersMs: 10000,
       connectionMs: 60000,
       keepAliveMs: 5000,
+      writeMs: 10000,
     });
     const set = loadConfig(
       {
@@ -125,6 +126,7 @@ describe('loadConfig', () => {
         NUVEXIA_HEADERS_TIMEOUT_MS: '2000',
         NUVEXIA_CONNECTION_TIMEOUT_MS: '9000',
         NUVEXIA_KEEP_ALIVE_TIMEOUT_MS: '1000',
+        NUVEXIA_WRITE_TIMEOUT_MS: '3000',
       },
       packageDir,
     ).timeouts;
@@ -133,6 +135,7 @@ describe('loadConfig', () => {
       headersMs: 2000,
       connectionMs: 9000,
       keepAliveMs: 1000,
+      writeMs: 3000,
     });
     assert.throws(
       () => loadConfig({ NUVEXIA_REQUEST_TIMEOUT_MS: '5000' }, packageDir),

@@ -539,7 +539,13 @@ describe('time limits', () => {
     return { closed, afterMs: performance.now() - start, answer };
   }
 
-  const TIMEOUTS = { requestMs: 400, headersMs: 300, connectionMs: 1500, keepAliveMs: 300 };
+  const TIMEOUTS = {
+    requestMs: 400,
+    headersMs: 300,
+    connectionMs: 1500,
+    keepAliveMs: 300,
+    writeMs: 1000,
+  };
   const HEAD = `POST /api HTTP/1.1\r\nHost: x\r\nAuthorization: ${MAIN_KEY}\r\n`;
   const cases: [string, string][] = [
     ['headers that never end', `${HEAD}Content-Type: application/json\r\n`],

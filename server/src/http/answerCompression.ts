@@ -1,0 +1,42 @@
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+const gzipped = promisify(gzip);
+
+/** Smaller answers fit in a packet or two: compressing them saves nothing worth the work. */
+const SMALLEST_COMPRESSED_LENGTH = 1024;
+
+/**
+ * Whether an `Accept-Encoding` header admits gzip: named, or covered by `*`, with a weight
+ * above zero. The phone platforms' HTTP clients and browsers send it and unpack the answer
+ * themselves; a client that sends no such header gets plain JSON.
+ */
+export function acceptsGzip(header: string | undefined): boolean {
+  const weights = new Map<string, number>();
+  for (const item of (header ?? '').split(',')) {
+    const [coding = '', ...parameters] = item.split(';').map((part) => part.trim().toLowerCase());
+    const weight = parameters.find((parameter) => parameter.startsWith('q='));
+    weights.set(coding, weight === undefined ? 1 : Number(weight.slice(2)));
+  }
+  // A weight that is not a number counts as a refusal.
+  return (weights.get('gzip') ?? weights.get('*') ?? 0) > 0;
+}
+
+/**
+ * Sends large answers gzip-compressed to clients that accept it: an answer to a long list is
+ * megabytes of repetitive JSON that shrinks about tenfold, and so does what a client that
+ * reads slowly, or not at all, keeps in the server's buffers.
+ */
+export async function compressAnswer(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+): Promise<unknown> {
+  if (typeof payload !== 'string' || payload.length < SMALLEST_COMPRESSED_LENGTH) return payload;
+  const vary = reply.getHeader('vary');
+  reply.header('vary', vary === undefined ? 'Accept-Encoding' : `${String(vary)}, Accept-Encoding`);
+  if (!acceptsGzip(request.headers['accept-encoding'])) return payload;
+  reply.header('content-encoding', 'gzip');
+  return gzipped(payload);
+}

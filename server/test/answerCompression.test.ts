@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
+import { realisticList } from '../bench/ingredientLists.ts';
+import { acceptsGzip } from '../src/http/answerCompression.ts';
+import { ingredientsRequest, MAIN_KEY, testApp, testServices } from './helpers.ts';
+
+describe('Accept-Encoding', () => {
+  const cases: [string | undefined, boolean][] = [
+    [undefined, false],
+    ['', false],
+    ['gzip', true],
+    ['gzip, deflate, br', true],
+    ['br;q=1.0, GZIP;q=0.5', true],
+    ['deflate, br', false],
+    ['identity', false],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['gzip;q=0.000, *', false],
+    ['*;q=0', false],
+    ['gzip;q=high', false],
+  ];
+  for (const [header, accepted] of cases) {
+    test(`${JSON.stringify(header)} ${accepted ? 'admits' : 'refuses'} gzip`, () => {
+      assert.equal(acceptsGzip(header), accepted);
+    });
+  }
+});
+
+describe('answers to clients that accept gzip', () => {
+  const body = ingredientsRequest(realisticList(2000), {
+    host: 'www.target.com',
+    productUrl: 'https://www.target.com/p/cream/-/A-1',
+  });
+  test('come compressed, and unpack to the answer others get plain', async (t) => {
+    const app = await testApp(t, testServices(t));
+    const send = (headers: Record<string, string>, payload: object = body) =>
+      app.inject({
+        method: 'POST',
+        url: '/api',
+        headers: { authorization: MAIN_KEY, origin: 'http://localhost:8081', ...headers },
+        payload,
+      });
+    const plain = await send({});
+    const packed = await send({ 'accept-encoding': 'gzip, deflate' });
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(packed.headers['content-encoding'], 'gzip');
+    for (const answer of [plain, packed]) {
+      assert.equal(answer.headers.vary, 'Origin, Accept-Encoding');
+    }
+    assert.equal(Number(packed.headers['content-length']), packed.rawPayload.length);
+    assert.ok(packed.rawPayload.length * 4 < plain.rawPayload.length);
+    const unpacked = JSON.parse(gunzipSync(packed.rawPayload).toString()) as { peRef?: unknown };
+    const expected = plain.json<{ peRef?: unknown }>();
+    assert.deepEqual({ ...unpacked, peRef: undefined }, { ...expected, peRef: undefined });
+
+    const small = await send({ 'accept-encoding': 'gzip' }, { action: 'nothing' });
+    assert.equal(small.statusCode, 400);
+    assert.equal(small.headers['content-encoding'], undefined, 'a short answer stays plain');
+  });
+});
