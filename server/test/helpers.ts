@@ -7,7 +7,12 @@ import type { TestContext } from 'node:test';
 import type { Database } from 'better-sqlite3';
 import type { Services } from '../src/actions/action.ts';
 import { buildApp, type AppOptions } from '../src/app.ts';
-import { DEFAULT_STORAGE_BUDGET, DEFAULT_TIMEOUTS, type Config } from '../src/config.ts';
+import {
+  DEFAULT_MIN_REPORTERS,
+  DEFAULT_STORAGE_BUDGET,
+  DEFAULT_TIMEOUTS,
+  type Config,
+} from '../src/config.ts';
 import { createServices } from '../src/services.ts';
 import { openSqliteStores } from '../src/storage/openStores.ts';
 
@@ -40,6 +45,7 @@ export function testConfig(dataDir: string, overrides: Partial<Config> = {}): Co
     timeouts: DEFAULT_TIMEOUTS,
     storageBudget: DEFAULT_STORAGE_BUDGET,
     imageDomains: { target: ['target.scene7.com'] },
+    minReporters: DEFAULT_MIN_REPORTERS,
     ...overrides,
   };
 }
