@@ -36,6 +36,8 @@ export interface Config {
   budgets: ClientBudgets;
   /** Each shop's picture domains besides its own, by the shop's name as its domain has it. */
   imageDomains: ImageDomains;
+  /** Installations that must have reported a product's record before others are offered it. */
+  minReporters: number;
 }
 
 export type TrustProxy = false | string[];
@@ -89,6 +91,9 @@ export const DEFAULT_TIMEOUTS: Timeouts = {
   keepAliveMs: 5000,
   writeMs: 10000,
 };
+
+/** More than one: what a single installation sends is never shown to anyone else. */
+export const DEFAULT_MIN_REPORTERS = 2;
 
 export class ConfigError extends Error {
   override name = 'ConfigError';
@@ -160,6 +165,8 @@ export function loadConfig(env: Env = process.env, packageDir: string = PACKAGE_
     const value = app?.values.get(name)?.trim();
     return value === '' ? undefined : value;
   };
+  /** A setting of the environment, else of the app's settings file. */
+  const ownOrApp = (name: string) => setting(env, name) ?? fromApp(name);
   const devKey = fromApp('NUVEXIA_DEV_KEY');
   const mainKey = setting(env, 'NUVEXIA_MAIN_KEY') ?? devKey;
   const shopKey = setting(env, 'NUVEXIA_SHOP_KEY') ?? devKey;
@@ -184,10 +191,7 @@ export function loadConfig(env: Env = process.env, packageDir: string = PACKAGE_
       1,
       256,
     ),
-    websiteUrl: (setting(env, 'NUVEXIA_WEBSITE') ?? fromApp('NUVEXIA_WEBSITE'))?.replace(
-      /\/+$/,
-      '',
-    ),
+    websiteUrl: ownOrApp('NUVEXIA_WEBSITE')?.replace(/\/+$/, ''),
     logLevel: setting(env, 'NUVEXIA_LOG_LEVEL') ?? 'info',
     bodyLimitBytes: integerSetting(env, 'NUVEXIA_BODY_LIMIT_BYTES', 262144, 1024, 16777216),
     rateLimit: {
@@ -199,8 +203,15 @@ export function loadConfig(env: Env = process.env, packageDir: string = PACKAGE_
     imageDomains: Object.fromEntries(
       SHOP_LABELS.map((label) => {
         const name = `NUVEXIA_${label.toUpperCase()}_IMAGE_DOMAINS`;
-        return [label, listSetting(setting(env, name) ?? fromApp(name))];
+        return [label, listSetting(ownOrApp(name))];
       }),
+    ),
+    minReporters: integerSetting(
+      { NUVEXIA_MIN_REPORTERS: ownOrApp('NUVEXIA_MIN_REPORTERS') },
+      'NUVEXIA_MIN_REPORTERS',
+      DEFAULT_MIN_REPORTERS,
+      1,
+      1000,
     ),
     trustProxy: trustProxySetting(env),
     budgets: {

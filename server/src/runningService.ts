@@ -43,7 +43,12 @@ export async function openService(
     apps[0]?.log.warn({ err: error }, 'an idle database connection failed'),
   );
   try {
-    const services = createServices(stores, config.websiteUrl, config.imageDomains);
+    const services = createServices(
+      stores,
+      config.websiteUrl,
+      config.imageDomains,
+      config.minReporters,
+    );
     const common = {
       services,
       logger,

@@ -4,7 +4,7 @@ import type { Services } from './actions/action.ts';
 import { CategoryDecision } from './analysis/categoryDecision.ts';
 import { CertificationTable } from './analysis/certificationTable.ts';
 import { KindReader } from './analysis/kindReader.ts';
-import type { ImageDomains } from './config.ts';
+import { DEFAULT_MIN_REPORTERS, type ImageDomains } from './config.ts';
 import { DATA_DIR } from './dataFile.ts';
 import { KnowledgeBase } from './knowledge/knowledgeBase.ts';
 import { importKnowledgeBase } from './knowledge/knowledgeBaseImport.ts';
@@ -18,6 +18,7 @@ export function createServices(
   { storage, local }: Pick<Stores, 'storage' | 'local'>,
   websiteUrl: string | undefined,
   imageDomains: ImageDomains = {},
+  minReporters = DEFAULT_MIN_REPORTERS,
 ): Services {
   importKnowledgeBase(local, KNOWLEDGE_BASE_DIR);
   return {
@@ -28,6 +29,7 @@ export function createServices(
     productKinds: KindReader.load(join(DATA_DIR, 'product-kinds.json')),
     websiteUrl,
     imageDomains,
+    minReporters,
     newPeRef: () => `pe-${randomUUID()}`,
   };
 }

@@ -200,6 +200,37 @@ describe('loadConfig', () => {
   });
 });
 
+describe('the installations a product needs before others are offered it', () => {
+  test('two unless the environment or the app settings file says otherwise', (t) => {
+    const cases: [string, Record<string, string>, Record<string, string>, number][] = [
+      ['default', {}, {}, 2],
+      [
+        'the app settings file',
+        { '.env': 'NUVEXIA_DEV_KEY=Key1\nNUVEXIA_MIN_REPORTERS=3\n' },
+        {},
+        3,
+      ],
+      [
+        'the environment over the file',
+        { '.env': 'NUVEXIA_DEV_KEY=Key1\nNUVEXIA_MIN_REPORTERS=3\n' },
+        { NUVEXIA_MIN_REPORTERS: '1' },
+        1,
+      ],
+    ];
+    for (const [name, files, env, expected] of cases) {
+      const packageDir = repository(t, { '.env.example': 'NUVEXIA_DEV_KEY=Key1\n', ...files });
+      assert.equal(loadConfig(env, packageDir).minReporters, expected, name);
+    }
+    const packageDir = repository(t, { '.env.example': 'NUVEXIA_DEV_KEY=Key1\n' });
+    for (const value of ['0', 'two', '1.5']) {
+      assert.throws(
+        () => loadConfig({ NUVEXIA_MIN_REPORTERS: value }, packageDir),
+        /NUVEXIA_MIN_REPORTERS/,
+      );
+    }
+  });
+});
+
 describe('parseEnvText', () => {
   test('reads values as written, without comments or quotes', () => {
     const values = parseEnvText('# c\nA=1\nexport B = "two words"\nC=x # note\nD=\nbad line\n');

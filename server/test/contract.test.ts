@@ -431,7 +431,7 @@ describe('input checks', () => {
 
 describe('related products', () => {
   test('are offered only once a product without alerts was analysed in the same shop', async (t) => {
-    const { main, shop } = clients(await service(t, testConfig(tempDir(t))));
+    const { main, shop } = clients(await service(t, testConfig(tempDir(t), { minReporters: 1 })));
     const viewed = product('100');
     const offered = async (fields: Record<string, unknown>) =>
       (
@@ -477,7 +477,7 @@ describe('related products', () => {
 describe('related products in a large shop', () => {
   test('cost about the same however many products of other categories the shop holds', async (t) => {
     const dataDir = tempDir(t);
-    const running = await service(t, testConfig(dataDir));
+    const running = await service(t, testConfig(dataDir, { minReporters: 1 }));
     const { shop } = clients(running);
     // Filled through a connection of the test's own: a hundred thousand requests would take long.
     const db = databaseFile(t, dataDir);
@@ -492,6 +492,7 @@ describe('related products in a large shop', () => {
           productUrl: `https://www.target.com/p/soap-${added}/-/A-${added}`,
           peRef: `filler-${added}`,
           kind: 'ingredients',
+          userid: DEVICE.userid,
           ingredientCount: 3,
           recognisedCount: 3,
           alertCount: 0,
@@ -585,7 +586,7 @@ describe('planted product addresses', () => {
 
   test('are neither stored nor offered: only plain https addresses on the shop host are', async (t) => {
     const dataDir = tempDir(t);
-    const running = await service(t, testConfig(dataDir));
+    const running = await service(t, testConfig(dataDir, { minReporters: 1 }));
     const { main, shop } = clients(running);
     const offered = async () =>
       (
@@ -617,6 +618,7 @@ describe('planted product addresses', () => {
         productUrl,
         peRef: `planted-${index}`,
         kind: 'ingredients',
+        userid: DEVICE.userid,
         ingredientCount: 3,
         recognisedCount: 3,
         alertCount: 0,
@@ -654,7 +656,7 @@ describe('planted product cards', () => {
 
   test('show neither pictures of other hosts nor free text', async (t) => {
     const dataDir = tempDir(t);
-    const running = await service(t, testConfig(dataDir));
+    const running = await service(t, testConfig(dataDir, { minReporters: 1 }));
     const { main, shop } = clients(running);
     for (const [index, [, fields]] of PLANTED.entries()) {
       await main(ingredientsRequest(CLEAN, { ...product(String(index)), ...fields }));
@@ -666,6 +668,7 @@ describe('planted product cards', () => {
       productImage: 'https://evil.test/old.gif',
       peRef: 'planted-old',
       kind: 'ingredients',
+      userid: DEVICE.userid,
       ingredientCount: 3,
       recognisedCount: 3,
       alertCount: 0,
@@ -682,6 +685,174 @@ describe('planted product cards', () => {
       if (expected === undefined) assert.equal(card, undefined, name);
       else assert.deepEqual({ ...card, ...expected }, card, name);
     }
+  });
+});
+
+describe('related products reported by installations', () => {
+  const PLANTED = { productName: 'Call 555-0100 for a refund' };
+  /** The ingredients request of one installation (none: the request names no user). */
+  const report = (userid: string | undefined, fields: Record<string, unknown>) => ({
+    ...ingredientsRequest(CLEAN, fields),
+    userid,
+  });
+  const offered = async (shop: ReturnType<typeof clients>['shop']) =>
+    (await shop(alternativesRequest(product('100')))).data.alternatives as Record<string, string>[];
+
+  // Who reports which record of one product, in order, and which record is offered.
+  const CASES: [string, number, [string | undefined, 'real' | 'planted'][], 'real' | undefined][] =
+    [
+      ['one installation', 2, [['m_a', 'real']], undefined],
+      [
+        'two installations',
+        2,
+        [
+          ['m_a', 'real'],
+          ['m_b', 'real'],
+        ],
+        'real',
+      ],
+      [
+        'one installation twice',
+        2,
+        [
+          ['m_a', 'real'],
+          ['m_a', 'real'],
+        ],
+        undefined,
+      ],
+      [
+        'two installations, two records',
+        2,
+        [
+          ['m_a', 'real'],
+          ['m_b', 'planted'],
+        ],
+        undefined,
+      ],
+      [
+        'a newer planted variant beside the record of two',
+        2,
+        [
+          ['m_a', 'real'],
+          ['m_b', 'real'],
+          ['m_c', 'planted'],
+        ],
+        'real',
+      ],
+      [
+        'an installation that moves to the other record',
+        2,
+        [
+          ['m_a', 'planted'],
+          ['m_b', 'real'],
+          ['m_a', 'real'],
+        ],
+        'real',
+      ],
+      [
+        'an installation that moves away from the record',
+        2,
+        [
+          ['m_a', 'real'],
+          ['m_b', 'real'],
+          ['m_a', 'planted'],
+        ],
+        undefined,
+      ],
+      [
+        'a request without a user',
+        2,
+        [
+          ['m_a', 'real'],
+          [undefined, 'real'],
+        ],
+        undefined,
+      ],
+      [
+        'a user without an installation id',
+        2,
+        [
+          ['m_a', 'real'],
+          ['m_', 'real'],
+        ],
+        undefined,
+      ],
+      ['the setting at 1: one installation', 1, [['m_a', 'real']], 'real'],
+      [
+        'the setting at 1: the record most installations reported',
+        1,
+        [
+          ['m_a', 'real'],
+          ['m_b', 'real'],
+          ['m_c', 'planted'],
+        ],
+        'real',
+      ],
+    ];
+
+  test('a product is offered once enough installations reported the same record', async (t) => {
+    for (const minReporters of [1, 2]) {
+      const { main, shop } = clients(await service(t, testConfig(tempDir(t), { minReporters })));
+      const cases = CASES.map((row, index) => ({ row, real: product(String(index + 1)) }));
+      for (const { row, real } of cases.filter(({ row }) => row[1] === minReporters)) {
+        for (const [userid, record] of row[2]) {
+          await main(report(userid, record === 'real' ? real : { ...real, ...PLANTED }));
+        }
+      }
+      const cards = new Map((await offered(shop)).map((card) => [card.productUrl, card]));
+      for (const { row, real } of cases.filter(({ row }) => row[1] === minReporters)) {
+        const [name, , , expected] = row;
+        const card = cards.get(real.productUrl);
+        assert.deepEqual(
+          card,
+          expected && {
+            brand: real.brand.name,
+            productName: real.productName,
+            productPrice: '1012.49',
+            productImage: real.productImage[0],
+            productUrl: real.productUrl,
+          },
+          name,
+        );
+      }
+    }
+  });
+
+  test('rank by category agreement, then by installations, then by recency', async (t) => {
+    const { main, shop } = clients(await service(t, testConfig(tempDir(t))));
+    const cleanser = (id: string) => product(id, 'Beauty/Skin Care/Cleansers');
+    const reported: [Record<string, unknown>, string[]][] = [
+      [product('1'), ['m_a', 'm_b']],
+      [cleanser('2'), ['m_a', 'm_b', 'm_c']],
+      [cleanser('3'), ['m_a', 'm_b']],
+      [cleanser('4'), ['m_a', 'm_b']],
+    ];
+    for (const [fields, userids] of reported) {
+      for (const userid of userids) await main(report(userid, fields));
+    }
+    assert.deepEqual(
+      (await offered(shop)).map((card) => card.productUrl),
+      [product('1'), cleanser('2'), cleanser('4'), cleanser('3')].map((p) => p.productUrl),
+    );
+  });
+
+  test('one installation cannot plant a card for everyone', async (t) => {
+    const { main, shop } = clients(await service(t, testConfig(tempDir(t))));
+    for (const id of ['1', '2', '3']) {
+      for (const userid of ['m_a', 'm_b']) await main(report(userid, product(id)));
+    }
+    // The planter reports fresh products, and the newest record of a real one.
+    for (const id of ['4', '5', '6', '7']) {
+      await main(report('m_planter', { ...product(id), ...PLANTED }));
+    }
+    await main(report('m_planter', { ...product('3'), ...PLANTED }));
+    const cards = await offered(shop);
+    const planted = cards.filter((card) => card.productName === PLANTED.productName);
+    assert.equal(planted.length, 0, `${planted.length} planted cards of ${cards.length} served`);
+    assert.deepEqual(
+      cards.map((card) => card.productName),
+      ['Cream 3', 'Cream 2', 'Cream 1'],
+    );
   });
 });
 
@@ -776,13 +947,14 @@ describe('persistence', () => {
     await clients(first).main(ingredientsRequest(CLEAN, product('810')));
     await first.close();
     const db = new Database(join(dataDir, DATABASE_FILE));
-    // As that database was: without the table, and without the later kind conditions.
+    // As that database was: without the tables, and without the later kind conditions.
     db.exec(
-      'DROP TABLE shop_products; ALTER TABLE kb_alerts DROP COLUMN kind_condition_json; PRAGMA user_version = 2;',
+      'DROP TABLE product_reports; DROP TABLE product_records; DROP TABLE shop_products; ' +
+        'ALTER TABLE kb_alerts DROP COLUMN kind_condition_json; PRAGMA user_version = 2;',
     );
     db.close();
 
-    const second = await service(t, testConfig(dataDir));
+    const second = await service(t, testConfig(dataDir, { minReporters: 1 }));
     const offered = (await clients(second).shop(alternativesRequest(product('900')))).data
       .alternatives as { productUrl: string }[];
     assert.deepEqual(
@@ -814,7 +986,7 @@ describe('persistence', () => {
     });
     await first.close();
 
-    const second = await service(t, testConfig(dataDir));
+    const second = await service(t, testConfig(dataDir, { minReporters: 1 }));
     const again = clients(second);
     const alternatives = (await again.shop(alternativesRequest(product('900')))).data
       .alternatives as { productUrl: string }[];

@@ -9,6 +9,7 @@ import type { Services } from '../src/actions/action.ts';
 import { buildApp, type AppOptions } from '../src/app.ts';
 import {
   DEFAULT_ANALYSIS_BUDGET,
+  DEFAULT_MIN_REPORTERS,
   DEFAULT_STORAGE_BUDGET,
   DEFAULT_TIMEOUTS,
   type Config,
@@ -46,6 +47,7 @@ export function testConfig(dataDir: string, overrides: Partial<Config> = {}): Co
     trustProxy: false,
     budgets: { storage: DEFAULT_STORAGE_BUDGET, analysis: DEFAULT_ANALYSIS_BUDGET },
     imageDomains: { target: ['target.scene7.com'] },
+    minReporters: DEFAULT_MIN_REPORTERS,
     ...overrides,
   };
 }

@@ -22,8 +22,18 @@ async function openStore(t: TestContext, kind: StoreKind) {
     return stores;
   };
   t.after(() => Promise.all(opened.map((stores) => stores.close())));
-  return { stores: await open(), open };
+  return { stores: await open(), open, settings };
 }
+
+/** Takes a store back to before shop products and product reports existed, as old servers left it. */
+const BEFORE_SHOP_PRODUCTS: Record<string, string> = {
+  SQLite:
+    'DROP TABLE product_reports; DROP TABLE product_records; DROP TABLE shop_products; ' +
+    'ALTER TABLE kb_alerts DROP COLUMN kind_condition_json; PRAGMA user_version = 2;',
+  PostgreSQL:
+    'DROP TABLE product_reports, product_records, shop_products; ' +
+    'UPDATE schema_version SET version = 2;',
+};
 
 /**
  * Opens the store in a process of its own once the test says go, as a server starting beside
@@ -61,6 +71,7 @@ let refs = 0;
 const evaluation = (fields: Partial<EvaluationRecord>): EvaluationRecord => ({
   peRef: `pe-${(refs += 1)}`,
   kind: 'ingredients',
+  userid: 'm_1',
   host: 'www.target.com',
   productUrl: 'https://www.target.com/p/a',
   productCategory: 'Beauty/Skin Care/Lotions',
@@ -101,7 +112,7 @@ for (const kind of [sqliteKind, postgres]) {
       await evaluations.add(evaluation({ productUrl: url('j'), productCategory: 'Baby/Bath' }));
 
       const viewed = { productCategory: 'Beauty/Skin Care/Creams' };
-      const offered = await evaluations.relatedCandidates('www.target.com', viewed, url('g'));
+      const offered = await evaluations.relatedCandidates('www.target.com', viewed, url('g'), 1);
       assert.deepEqual(
         offered.map((product) => product.productUrl),
         [url('b'), url('a'), url('i')],
@@ -110,7 +121,12 @@ for (const kind of [sqliteKind, postgres]) {
       );
       assert.deepEqual(
         (
-          await evaluations.relatedCandidates('www.target.com', { productCategory: 'Beauty' }, '')
+          await evaluations.relatedCandidates(
+            'www.target.com',
+            { productCategory: 'Beauty' },
+            '',
+            1,
+          )
         ).map((product) => product.productUrl),
         [url('i'), url('h'), url('g'), url('b'), url('a')],
         'a one-step category reaches the whole first step',
@@ -121,6 +137,7 @@ for (const kind of [sqliteKind, postgres]) {
         { ...first, id: 0 },
         {
           id: 0,
+          reporters: 1,
           host: 'www.target.com',
           productUrl: url('a'),
           productName: 'A',
@@ -132,6 +149,83 @@ for (const kind of [sqliteKind, postgres]) {
         evaluations.add(evaluation({ peRef: clean.peRef })),
         'a reference is unique',
       );
+    });
+
+    test('counts each installation once, for the record it reported last, also after a migration', async (t) => {
+      const { stores, open, settings } = await openStore(t, kind);
+      const url = (id: string) => `https://www.target.com/p/${id}`;
+      const reported = (id: string, userid: string | undefined, productName = 'Real') =>
+        evaluation({ productUrl: url(id), userid, productName });
+      for (const record of [
+        reported('1', 'm_a'),
+        reported('1', 'm_b'),
+        reported('2', 'm_a'),
+        reported('3', 'm_a'),
+        reported('3', 'm_b', 'Variant'),
+        reported('4', 'm_a'),
+        reported('4', 'm_a'),
+        reported('5', undefined),
+        reported('6', 'm_a', 'Variant'),
+        reported('6', 'm_a'),
+        reported('6', 'm_b'),
+      ]) {
+        await stores.storage.evaluations.add(record);
+      }
+      const candidates = async ({ storage }: Stores, minReporters: number) =>
+        (
+          await storage.evaluations.relatedCandidates(
+            'www.target.com',
+            { productCategory: 'Beauty/Skin Care' },
+            '',
+            minReporters,
+          )
+        ).map((product) => [product.productUrl, product.reporters, product.productName]);
+      const expected = [
+        [url('6'), 2, 'Real'],
+        [url('1'), 2, 'Real'],
+        [url('4'), 1, 'Real'],
+        [url('3'), 1, 'Variant'],
+        [url('2'), 1, 'Real'],
+      ];
+      assert.deepEqual(await candidates(stores, 1), expected, 'as written');
+      assert.deepEqual(await candidates(stores, 2), expected.slice(0, 2));
+
+      await stores.close();
+      await kind.execute(settings.dataDir, settings.databaseUrl, BEFORE_SHOP_PRODUCTS[kind.name]!);
+      const migrated = await open();
+      assert.deepEqual(await candidates(migrated, 1), expected, 'as filled from the old rows');
+      await migrated.storage.evaluations.add(reported('2', 'm_b'));
+      assert.deepEqual(
+        (await candidates(migrated, 2)).map(([productUrl]) => productUrl),
+        [url('2'), url('6'), url('1')],
+        'reports after the migration count beside the old ones',
+      );
+    });
+
+    test('reports that arrive at once count each installation once', async (t) => {
+      const { evaluations } = (await openStore(t, kind)).stores.storage;
+      const installations = Array.from({ length: 8 }, (_, index) => `m_${index}`);
+      const reportAll = (productName: string, times: number) =>
+        Promise.all(
+          installations.flatMap((userid) =>
+            Array.from({ length: times }, () =>
+              evaluations.add(evaluation({ userid, productName })),
+            ),
+          ),
+        );
+      const offered = async () =>
+        (
+          await evaluations.relatedCandidates(
+            'www.target.com',
+            { productCategory: 'Beauty' },
+            '',
+            1,
+          )
+        ).map((product) => [product.reporters, product.productName]);
+      await reportAll('First', 3);
+      assert.deepEqual(await offered(), [[8, 'First']]);
+      await reportAll('Second', 2);
+      assert.deepEqual(await offered(), [[8, 'Second']]);
     });
 
     test('keeps reports as they came, each with a new id', async (t) => {
@@ -221,6 +315,7 @@ for (const kind of [sqliteKind, postgres]) {
             'www.target.com',
             { productCategory: 'Beauty/Skin Care' },
             '',
+            1,
           )
         ).map((product) => product.productUrl),
         ['https://www.target.com/p/k'],

@@ -14,6 +14,8 @@ export interface StoreKind {
     dataDir: string,
     databaseUrl: string | undefined,
   ): Promise<{ events: Set<unknown>; evaluations: Set<unknown> }>;
+  /** Runs statements on the shared store through a connection of the test's own. */
+  execute(dataDir: string, databaseUrl: string | undefined, sql: string): Promise<void>;
 }
 
 export const sqliteKind: StoreKind = {
@@ -30,6 +32,14 @@ export const sqliteKind: StoreKind = {
         ),
         evaluations: new Set(db.prepare('SELECT pe_ref FROM evaluations').pluck().all()),
       };
+    } finally {
+      db.close();
+    }
+  },
+  async execute(dataDir, _databaseUrl, sql) {
+    const db = new Database(join(dataDir, DATABASE_FILE));
+    try {
+      db.exec(sql);
     } finally {
       db.close();
     }
@@ -65,6 +75,15 @@ export function postgresKind(): StoreKind & {
           events: new Set(events.rows.map((row) => row.message)),
           evaluations: new Set(evaluations.rows.map((row) => row.pe_ref)),
         };
+      } finally {
+        await client.end();
+      }
+    },
+    async execute(_dataDir, databaseUrl, sql) {
+      const client = new pg.Client({ connectionString: databaseUrl });
+      await client.connect();
+      try {
+        await client.query(sql);
       } finally {
         await client.end();
       }

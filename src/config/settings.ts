@@ -22,6 +22,12 @@ export interface ShopDomainSettings {
   iherbShortLinkDomains: string[];
   sephoraShortLinkDomains: string[];
   targetLinkRedirectDomains: string[];
+  /** Domains each shop serves its product pictures from, besides its own. */
+  amazonImageDomains: string[];
+  iherbImageDomains: string[];
+  sephoraImageDomains: string[];
+  targetImageDomains: string[];
+  walmartImageDomains: string[];
   /** iHerb's catalog service, where phone pages take their product data from. */
   iherbCatalogService: string;
   /** Scheme and first host label of Walmart's tracking redirects ("https://wrd"). */
@@ -97,6 +103,11 @@ const SETTINGS_SHAPE: Shape<BuildSettings> = {
     iherbShortLinkDomains: 'list',
     sephoraShortLinkDomains: 'list',
     targetLinkRedirectDomains: 'list',
+    amazonImageDomains: 'list',
+    iherbImageDomains: 'list',
+    sephoraImageDomains: 'list',
+    targetImageDomains: 'list',
+    walmartImageDomains: 'list',
     iherbCatalogService: 'text',
     walmartRedirectPrefix: 'text',
   },

@@ -22,6 +22,25 @@ export function shopLinkDomains(shop: ShopName, domains: ShopDomainSettings): st
   return [...byShop[shop]];
 }
 
+/**
+ * Whether a product picture is https on one of the shop's own domains or the domains it serves
+ * its pictures from.
+ */
+export function isShopPictureAddress(
+  shop: ShopName,
+  address: string,
+  domains: ShopDomainSettings,
+): boolean {
+  const byShop: Record<ShopName, readonly string[]> = {
+    Amazon: domains.amazonImageDomains,
+    iHerb: domains.iherbImageDomains,
+    Sephora: domains.sephoraImageDomains,
+    Target: domains.targetImageDomains,
+    Walmart: domains.walmartImageDomains,
+  };
+  return isHttpsAddressOn(address, [...shopSiteDomains(shop, domains), ...byShop[shop]]);
+}
+
 /** Whether an address is an https page on one of the shop's own or short-link domains. */
 export function isOwnShopAddress(
   shop: ShopName,

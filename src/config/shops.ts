@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { SETTINGS } from './config';
 import type { ShopDomainSettings } from './settings';
-import { isOwnShopAddress } from './shopDomains';
+import { isOwnShopAddress, isShopPictureAddress } from './shopDomains';
 import { domainLabel, SHOP_SEARCH_PATHS, shopHostOf, type ShopName } from './shopHosts';
 
 export type { ShopName };
@@ -134,3 +134,10 @@ export const shopHost = (name: ShopName): string => shopHostOf(name, SETTINGS.sh
  */
 export const isShopAddress = (shopName: ShopName, address: string): boolean =>
   isOwnShopAddress(shopName, address, SETTINGS.shopDomains);
+
+/**
+ * Whether a related product's picture may be loaded: https on the shop's own or picture domains,
+ * so that no picture makes the phone call a host that one client chose.
+ */
+export const isShopPicture = (shopName: ShopName, address: string): boolean =>
+  isShopPictureAddress(shopName, address, SETTINGS.shopDomains);

@@ -21,6 +21,8 @@ export interface Services {
   websiteUrl: string | undefined;
   /** Each shop's picture domains besides its own, by the shop's name as its domain has it. */
   imageDomains: ImageDomains;
+  /** Installations that must have reported a product's record before others are offered it. */
+  minReporters: number;
   /** A new reference for a product evaluation. */
   newPeRef(): string;
 }

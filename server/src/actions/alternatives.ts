@@ -26,13 +26,14 @@ export const alternatives = defineAction<FromSchema<typeof schema>>({
   name: 'alternatives',
   server: 'shop',
   schema,
-  async handle(body, { storage, imageDomains }) {
+  async handle(body, { storage, imageDomains, minReporters }) {
     const product = productFields(body, imageDomains);
     if (product.host === undefined) return { alternatives: [] };
     const candidates = await storage.evaluations.relatedCandidates(
       product.host,
       product,
       product.productUrl ?? '',
+      minReporters,
     );
     return { alternatives: relatedProducts(product, candidates, imageDomains) };
   },

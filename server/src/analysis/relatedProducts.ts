@@ -23,11 +23,6 @@ function addressKey(url: string): string {
   }
 }
 
-/**
- * Chooses, among a shop's clean products, those of a close category: both category paths
- * share their first two steps (or all of the shorter path when it has fewer). Deeper agreement
- * ranks first, then the more recent analysis.
- */
 /** The fields a card shows; a stored row is offered only when they all pass today's checks. */
 const SHOWN_FIELDS = [
   'productUrl',
@@ -46,6 +41,11 @@ function passesChecks(candidate: CleanProduct, host: string, imageDomains: Image
   return SHOWN_FIELDS.every((field) => checked[field] === candidate[field]);
 }
 
+/**
+ * Chooses, among a shop's clean products, those of a close category: both category paths
+ * share their first two steps (or all of the shorter path when it has fewer). Deeper agreement
+ * ranks first, then the record more installations reported, then the more recent one.
+ */
 export function relatedProducts(
   product: ProductFields,
   candidates: readonly CleanProduct[],
@@ -72,7 +72,12 @@ export function relatedProducts(
     seen.add(address);
     ranked.push({ candidate, shared });
   }
-  ranked.sort((a, b) => b.shared - a.shared || b.candidate.id - a.candidate.id);
+  ranked.sort(
+    (a, b) =>
+      b.shared - a.shared ||
+      b.candidate.reporters - a.candidate.reporters ||
+      b.candidate.id - a.candidate.id,
+  );
   return ranked.slice(0, MAX_RELATED_PRODUCTS).map(({ candidate }) => ({
     brand: candidate.brand ?? '',
     productName: candidate.productName ?? '',

@@ -1,5 +1,6 @@
 import type { Database, Statement } from 'better-sqlite3';
 import { categoryPath } from '../analysis/categoryPath.ts';
+import { productReportRow, ProductReports } from './productReports.ts';
 
 export interface ProductFields {
   host?: string;
@@ -27,13 +28,18 @@ export interface EvaluationRecord extends ProductFields {
   archiveJson?: string;
 }
 
-/** A product of a shop whose latest analysis found recognised ingredients and no alert. */
+/**
+ * A product of a shop whose latest analysis found recognised ingredients and no alert, as the
+ * record most installations reported; `id` is that record's newest evaluation.
+ */
 export interface CleanProduct extends ProductFields {
   id: number;
   productUrl: string;
+  /** How many installations reported this record of the product. */
+  reporters: number;
 }
 
-/** How many recent clean products of each category query are weighed for related products. */
+/** How many clean products of each category query, the most reported first, are weighed. */
 const CANDIDATE_LIMIT = 500;
 
 /**
@@ -74,17 +80,19 @@ export function shopProductRow(evaluationId: number, source: ShopProductSource) 
   };
 }
 
-const CANDIDATE_FIELDS = `SELECT e.id, e.host, e.product_url AS productUrl,
+const CANDIDATE_FIELDS = `SELECT e.id, p.reporters, e.host, e.product_url AS productUrl,
     e.product_name AS productName, e.brand, e.product_price AS productPrice,
     e.product_image AS productImage, e.product_category AS productCategory,
     e.seller_rank_category AS sellerRankCategory, e.host_product_id AS hostProductId
-  FROM shop_products p JOIN evaluations e ON e.id = p.evaluation_id
-  WHERE p.host = @host AND p.clean = 1 AND p.product_url <> @exceptUrl`;
-const NEWEST = `ORDER BY p.evaluation_id DESC LIMIT ${CANDIDATE_LIMIT}`;
+  FROM shop_products p JOIN evaluations e ON e.id = p.record_evaluation_id
+  WHERE p.host = @host AND p.clean = 1 AND p.product_url <> @exceptUrl
+    AND p.reporters >= @minReporters`;
+const MOST_REPORTED = `ORDER BY p.reporters DESC, p.record_evaluation_id DESC LIMIT ${CANDIDATE_LIMIT}`;
 
 interface CandidateQuery {
   host: string;
   exceptUrl: string;
+  minReporters: number;
   firstStep: string;
   secondStep?: string;
 }
@@ -92,6 +100,7 @@ interface CandidateQuery {
 export class Evaluations {
   private readonly insert: Statement<Record<string, unknown>>;
   private readonly upsertShopProduct: Statement<Record<string, unknown>>;
+  private readonly reports: ProductReports;
   private readonly addInTransaction: (record: EvaluationRecord, now: Date) => void;
   /** Products whose category begins with the same first step. */
   private readonly sameFirstStep: Statement<CandidateQuery, CleanProduct>;
@@ -112,19 +121,25 @@ export class Evaluations {
          @listStatus, @extClassifiedById, @archiveJson)`,
     );
     this.upsertShopProduct = db.prepare(SHOP_PRODUCT_UPSERT);
-    this.sameFirstStep = db.prepare(`${CANDIDATE_FIELDS} AND p.first_step = @firstStep ${NEWEST}`);
+    this.reports = new ProductReports(db);
+    this.sameFirstStep = db.prepare(
+      `${CANDIDATE_FIELDS} AND p.first_step = @firstStep ${MOST_REPORTED}`,
+    );
     this.sameTwoSteps = db.prepare(
-      `${CANDIDATE_FIELDS} AND p.first_step = @firstStep AND p.second_step = @secondStep ${NEWEST}`,
+      `${CANDIDATE_FIELDS} AND p.first_step = @firstStep AND p.second_step = @secondStep ${MOST_REPORTED}`,
     );
     this.onlyFirstStep = db.prepare(
-      `${CANDIDATE_FIELDS} AND p.first_step = @firstStep AND p.second_step IS NULL ${NEWEST}`,
+      `${CANDIDATE_FIELDS} AND p.first_step = @firstStep AND p.second_step IS NULL ${MOST_REPORTED}`,
     );
     // The latest ingredients evaluation of each product decides: a product analysed again
     // with alerts stops being offered.
     this.addInTransaction = db.transaction((record: EvaluationRecord, now: Date) => {
       const id = Number(this.insert.run(this.row(record, now)).lastInsertRowid);
       const shopProduct = record.kind === 'ingredients' ? shopProductRow(id, record) : undefined;
-      if (shopProduct) this.upsertShopProduct.run(shopProduct);
+      if (!shopProduct) return;
+      this.upsertShopProduct.run(shopProduct);
+      const report = productReportRow(id, record);
+      if (report) this.reports.add(report);
     });
   }
 
@@ -160,20 +175,28 @@ export class Evaluations {
   }
 
   /**
-   * Clean products of one shop that may be related to `product`, newest first, without the
-   * product at `exceptUrl`: those whose category shares its first two steps, or, when either
-   * category has one step only, its first step. Each query reads one range of an index.
+   * Clean products of one shop that may be related to `product`, as the storage interface
+   * describes them. Each query reads one range of an index.
    */
-  relatedCandidates(host: string, product: ProductFields, exceptUrl: string): CleanProduct[] {
+  relatedCandidates(
+    host: string,
+    product: ProductFields,
+    exceptUrl: string,
+    minReporters: number,
+  ): CleanProduct[] {
     const [firstStep, secondStep] = categoryPath(product);
     if (firstStep === undefined) return [];
-    const query = { host, exceptUrl, firstStep };
+    const query = { host, exceptUrl, minReporters, firstStep };
     const rows =
       secondStep === undefined
         ? this.sameFirstStep.all(query)
         : [...this.sameTwoSteps.all({ ...query, secondStep }), ...this.onlyFirstStep.all(query)];
     return rows.map((row) => {
-      const candidate: CleanProduct = { id: row.id, productUrl: row.productUrl };
+      const candidate: CleanProduct = {
+        id: row.id,
+        productUrl: row.productUrl,
+        reporters: row.reporters,
+      };
       for (const [field, value] of Object.entries(row)) {
         if (value !== null) Object.assign(candidate, { [field]: value });
       }

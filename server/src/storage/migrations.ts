@@ -1,25 +1,53 @@
 import type { Database } from 'better-sqlite3';
 import { SHOP_PRODUCT_UPSERT, shopProductRow, type ShopProductSource } from './evaluations.ts';
+import { productReportRow, ProductReports, type ProductReportSource } from './productReports.ts';
 
-/** How many evaluations the shop-products fill reads at once. */
+/** How many evaluations a fill reads at once. */
 const FILL_BATCH = 10000;
+
+/** Visits every ingredients evaluation stored, oldest first, with the given columns. */
+function eachIngredientsEvaluation<Row>(
+  db: Database,
+  columns: string,
+  visit: (row: Row & { id: number }) => void,
+): void {
+  const batch = db.prepare<[number], Row & { id: number }>(
+    `SELECT id, ${columns} FROM evaluations
+     WHERE kind = 'ingredients' AND id > ? ORDER BY id LIMIT ${FILL_BATCH}`,
+  );
+  // Read in batches: the connection cannot write while a query is still being read.
+  for (let rows = batch.all(0); rows.length > 0; rows = batch.all(rows[rows.length - 1]!.id)) {
+    rows.forEach(visit);
+  }
+}
 
 /** Fills the shop products from the evaluations stored before the table existed. */
 function fillShopProducts(db: Database): void {
   const upsert = db.prepare(SHOP_PRODUCT_UPSERT);
-  const batch = db.prepare<[number], ShopProductSource & { id: number }>(
-    `SELECT id, host, product_url AS productUrl, product_category AS productCategory,
-       seller_rank_category AS sellerRankCategory, alert_count AS alertCount,
-       recognised_count AS recognisedCount
-     FROM evaluations WHERE kind = 'ingredients' AND id > ? ORDER BY id LIMIT ${FILL_BATCH}`,
-  );
-  // Read in batches: the connection cannot write while a query is still being read.
-  for (let rows = batch.all(0); rows.length > 0; rows = batch.all(rows[rows.length - 1]!.id)) {
-    for (const evaluation of rows) {
+  eachIngredientsEvaluation<ShopProductSource>(
+    db,
+    `host, product_url AS productUrl, product_category AS productCategory,
+     seller_rank_category AS sellerRankCategory, alert_count AS alertCount,
+     recognised_count AS recognisedCount`,
+    (evaluation) => {
       const row = shopProductRow(evaluation.id, evaluation);
       if (row) upsert.run(row);
-    }
-  }
+    },
+  );
+}
+
+/** Each installation's latest report of each product, from the evaluations already stored. */
+function fillProductReports(db: Database): void {
+  const reports = new ProductReports(db);
+  eachIngredientsEvaluation<ProductReportSource>(
+    db,
+    `host, product_url AS productUrl, userid, product_name AS productName, brand,
+     product_price AS productPrice, product_image AS productImage`,
+    (evaluation) => {
+      const report = productReportRow(evaluation.id, evaluation);
+      if (report) reports.add(report);
+    },
+  );
 }
 
 /**
@@ -142,6 +170,39 @@ const MIGRATIONS: readonly (string | readonly (string | ((db: Database) => void)
   ],
   // An alert's condition about the kind of product, as JSON.
   `ALTER TABLE kb_alerts ADD COLUMN kind_condition_json TEXT;`,
+  // One report per installation and product, the installations behind each record of a
+  // product, and each product's leading record: others are offered what several reported.
+  [
+    `
+    CREATE TABLE product_reports (
+      host TEXT NOT NULL,
+      product_url TEXT NOT NULL,
+      userid TEXT NOT NULL,
+      fingerprint TEXT NOT NULL,
+      evaluation_id INTEGER NOT NULL REFERENCES evaluations (id),
+      PRIMARY KEY (host, product_url, userid)
+    ) WITHOUT ROWID;
+    CREATE TABLE product_records (
+      host TEXT NOT NULL,
+      product_url TEXT NOT NULL,
+      fingerprint TEXT NOT NULL,
+      reporters INTEGER NOT NULL,
+      evaluation_id INTEGER NOT NULL REFERENCES evaluations (id),
+      PRIMARY KEY (host, product_url, fingerprint)
+    ) WITHOUT ROWID;
+    CREATE INDEX product_records_by_reporters
+      ON product_records (host, product_url, reporters, evaluation_id);
+    ALTER TABLE shop_products ADD COLUMN reporters INTEGER NOT NULL DEFAULT 0;
+    ALTER TABLE shop_products ADD COLUMN record_evaluation_id INTEGER REFERENCES evaluations (id);
+    DROP INDEX shop_products_clean_by_two_steps;
+    DROP INDEX shop_products_clean_by_first_step;
+    CREATE INDEX shop_products_offered_by_two_steps ON shop_products
+      (host, first_step, second_step, reporters, record_evaluation_id) WHERE clean = 1;
+    CREATE INDEX shop_products_offered_by_first_step ON shop_products
+      (host, first_step, reporters, record_evaluation_id) WHERE clean = 1;
+    `,
+    fillProductReports,
+  ],
 ];
 
 const SCHEMA_VERSION = MIGRATIONS.length;

@@ -50,8 +50,8 @@ export function openSqliteStorage(
       add: async (record, now) => {
         await write('evaluations.add', [record, iso(now)]);
       },
-      relatedCandidates: (host, product, exceptUrl) =>
-        read(() => evaluations.relatedCandidates(host, product, exceptUrl)),
+      relatedCandidates: (host, product, exceptUrl, minReporters) =>
+        read(() => evaluations.relatedCandidates(host, product, exceptUrl, minReporters)),
     },
     events: {
       add: async (action, payload, now) =>

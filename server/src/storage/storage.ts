@@ -9,14 +9,16 @@ export interface Storage {
   evaluations: {
     add(record: EvaluationRecord, now?: Date): Promise<void>;
     /**
-     * Clean products of one shop that may be related to `product`, newest first, without the
-     * product at `exceptUrl`: those whose category shares its first two steps, or, when either
-     * category has one step only, its first step.
+     * Clean products of one shop that may be related to `product`, without the product at
+     * `exceptUrl`: those whose category shares its first two steps, or, when either category
+     * has one step only, its first step; and whose leading record at least `minReporters`
+     * installations reported. The most reported come first, then the newest.
      */
     relatedCandidates(
       host: string,
       product: ProductFields,
       exceptUrl: string,
+      minReporters: number,
     ): Promise<CleanProduct[]>;
   };
   events: {

@@ -91,6 +91,7 @@ export function AlternativesView(props: AlternativesViewProps) {
         <ProductCard
           key={index}
           product={product}
+          shopName={shopName}
           name={shownName(product.productName ?? '', limit)}
           imageSize={tablet ? 150 : 100}
           busy={tappedIndex === index}

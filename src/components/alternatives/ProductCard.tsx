@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { isShopPicture, type ShopName } from '../../config/shops';
 import { AppText } from '../AppText';
 import { AlertTriangle } from '../icons/AlertTriangle';
 import type { AlternativeProduct } from '../../analysis/analysisAnswer';
@@ -7,6 +8,8 @@ import { ACCENT } from '../theme';
 
 export interface ProductCardProps {
   product: AlternativeProduct;
+  /** The shop of the list: only its own pictures are loaded. */
+  shopName: ShopName;
   name: string;
   imageSize: number;
   busy: boolean;
@@ -17,12 +20,19 @@ export interface ProductCardProps {
 /** One related product: picture, brand, name, price, and a triangle for fragrance allergens. */
 export function ProductCard({
   product,
+  shopName,
   name,
   imageSize,
   busy,
   disabled,
   onPress,
 }: ProductCardProps) {
+  // Any other picture would have the phone call a host the server was told of by one client;
+  // the empty frame stands in for it.
+  const picture =
+    product.productImage !== undefined && isShopPicture(shopName, product.productImage)
+      ? product.productImage
+      : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,11 +42,14 @@ export function ProductCard({
       style={styles.card}
     >
       <View style={[styles.frame, { width: imageSize, height: imageSize }]}>
-        <Image
-          source={{ uri: product.productImage }}
-          resizeMode="contain"
-          style={[styles.image, busy && styles.faded]}
-        />
+        {picture !== undefined && (
+          <Image
+            testID="card-picture"
+            source={{ uri: picture }}
+            resizeMode="contain"
+            style={[styles.image, busy && styles.faded]}
+          />
+        )}
         {busy && (
           <ActivityIndicator
             testID="card-spinner"

@@ -1,10 +1,12 @@
 import type pg from 'pg';
 import { categoryPath } from '../../analysis/categoryPath.ts';
 import { shopProductRow, type CleanProduct, type EvaluationRecord } from '../evaluations.ts';
+import { productReportRow } from '../productReports.ts';
 import type { Storage } from '../storage.ts';
 import { available, inTransaction } from './pool.ts';
+import { addProductReport } from './productReports.ts';
 
-/** How many recent clean products of each category query are weighed for related products. */
+/** How many clean products of each category query, the most reported first, are weighed. */
 const CANDIDATE_LIMIT = 500;
 
 const COLUMNS: readonly [string, (record: EvaluationRecord) => string | number | null][] = [
@@ -47,19 +49,25 @@ export function shopProductValues(row: NonNullable<ReturnType<typeof shopProduct
   return [row.host, row.productUrl, row.evaluationId, row.clean, row.firstStep, row.secondStep];
 }
 
-const CANDIDATE_FIELDS = `SELECT e.id, e.host, e.product_url AS "productUrl",
+const CANDIDATE_FIELDS = `SELECT e.id, p.reporters, e.host, e.product_url AS "productUrl",
     e.product_name AS "productName", e.brand, e.product_price AS "productPrice",
     e.product_image AS "productImage", e.product_category AS "productCategory",
     e.seller_rank_category AS "sellerRankCategory", e.host_product_id AS "hostProductId"
-  FROM shop_products p JOIN evaluations e ON e.id = p.evaluation_id
-  WHERE p.host = $1 AND p.clean = 1 AND p.product_url <> $2 AND p.first_step = $3`;
-const NEWEST = `ORDER BY p.evaluation_id DESC LIMIT ${CANDIDATE_LIMIT}`;
-const SAME_FIRST_STEP = `${CANDIDATE_FIELDS} ${NEWEST}`;
-const SAME_TWO_STEPS = `${CANDIDATE_FIELDS} AND p.second_step = $4 ${NEWEST}`;
-const ONLY_FIRST_STEP = `${CANDIDATE_FIELDS} AND p.second_step IS NULL ${NEWEST}`;
+  FROM shop_products p JOIN evaluations e ON e.id = p.record_evaluation_id
+  WHERE p.host = $1 AND p.clean = 1 AND p.product_url <> $2 AND p.reporters >= $3
+    AND p.first_step = $4`;
+const MOST_REPORTED = `ORDER BY p.reporters DESC, p.record_evaluation_id DESC
+  LIMIT ${CANDIDATE_LIMIT}`;
+const SAME_FIRST_STEP = `${CANDIDATE_FIELDS} ${MOST_REPORTED}`;
+const SAME_TWO_STEPS = `${CANDIDATE_FIELDS} AND p.second_step = $5 ${MOST_REPORTED}`;
+const ONLY_FIRST_STEP = `${CANDIDATE_FIELDS} AND p.second_step IS NULL ${MOST_REPORTED}`;
 
 function candidate(row: Record<string, unknown>): CleanProduct {
-  const product = { id: row.id, productUrl: row.productUrl } as CleanProduct;
+  const product = {
+    id: row.id,
+    productUrl: row.productUrl,
+    reporters: row.reporters,
+  } as CleanProduct;
   for (const [field, value] of Object.entries(row)) {
     if (value !== null) Object.assign(product, { [field]: value });
   }
@@ -68,7 +76,7 @@ function candidate(row: Record<string, unknown>): CleanProduct {
 
 export function postgresEvaluations(pool: pg.Pool): Storage['evaluations'] {
   return {
-    // The evaluation and its product's latest state commit together.
+    // The evaluation, its product's latest state and its installation's report commit together.
     add: (record, now = new Date()) =>
       available(() =>
         inTransaction(pool, async (client) => {
@@ -79,21 +87,25 @@ export function postgresEvaluations(pool: pg.Pool): Storage['evaluations'] {
           const id = (rows[0] as { id: number }).id;
           const shopProduct =
             record.kind === 'ingredients' ? shopProductRow(id, record) : undefined;
-          if (shopProduct) await client.query(SHOP_PRODUCT_UPSERT, shopProductValues(shopProduct));
+          if (!shopProduct) return;
+          // First: this write locks the product's row, which the report's counts rely on.
+          await client.query(SHOP_PRODUCT_UPSERT, shopProductValues(shopProduct));
+          const report = productReportRow(id, record);
+          if (report) await addProductReport(client, report);
         }),
       ),
-    relatedCandidates: (host, product, exceptUrl) =>
+    relatedCandidates: (host, product, exceptUrl, minReporters) =>
       available(async () => {
         const [firstStep, secondStep] = categoryPath(product);
         if (firstStep === undefined) return [];
         const query = async (sql: string, values: unknown[]) =>
           (await pool.query<Record<string, unknown>>(sql, values)).rows.map(candidate);
         if (secondStep === undefined) {
-          return query(SAME_FIRST_STEP, [host, exceptUrl, firstStep]);
+          return query(SAME_FIRST_STEP, [host, exceptUrl, minReporters, firstStep]);
         }
         return [
-          ...(await query(SAME_TWO_STEPS, [host, exceptUrl, firstStep, secondStep])),
-          ...(await query(ONLY_FIRST_STEP, [host, exceptUrl, firstStep])),
+          ...(await query(SAME_TWO_STEPS, [host, exceptUrl, minReporters, firstStep, secondStep])),
+          ...(await query(ONLY_FIRST_STEP, [host, exceptUrl, minReporters, firstStep])),
         ];
       }),
   };

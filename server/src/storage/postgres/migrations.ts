@@ -1,27 +1,55 @@
 import type pg from 'pg';
 import { shopProductRow, type ShopProductSource } from '../evaluations.ts';
+import { productReportRow, type ProductReportSource } from '../productReports.ts';
 import { SHOP_PRODUCT_UPSERT, shopProductValues } from './evaluations.ts';
 import { inTransaction } from './pool.ts';
+import { addProductReport } from './productReports.ts';
 
 const FILL_BATCH = 1000;
 
-/** Each shop product's latest state from the evaluations already stored. */
-async function fillShopProducts(client: pg.PoolClient): Promise<void> {
+/** Visits every ingredients evaluation stored, oldest first, with the given columns. */
+async function eachIngredientsEvaluation<Row>(
+  client: pg.PoolClient,
+  columns: string,
+  visit: (row: Row & { id: number }) => Promise<void>,
+): Promise<void> {
   for (let after = 0; ;) {
-    const { rows } = await client.query<ShopProductSource & { id: number }>(
-      `SELECT id, host, product_url AS "productUrl", product_category AS "productCategory",
-         seller_rank_category AS "sellerRankCategory", alert_count AS "alertCount",
-         recognised_count AS "recognisedCount"
-       FROM evaluations WHERE kind = 'ingredients' AND id > $1 ORDER BY id LIMIT ${FILL_BATCH}`,
+    const { rows } = await client.query<Row & { id: number }>(
+      `SELECT id, ${columns} FROM evaluations
+       WHERE kind = 'ingredients' AND id > $1 ORDER BY id LIMIT ${FILL_BATCH}`,
       [after],
     );
     if (rows.length === 0) return;
-    for (const evaluation of rows) {
-      const row = shopProductRow(evaluation.id, evaluation);
-      if (row) await client.query(SHOP_PRODUCT_UPSERT, shopProductValues(row));
-    }
+    for (const row of rows) await visit(row);
     after = (rows[rows.length - 1] as { id: number }).id;
   }
+}
+
+/** Each shop product's latest state from the evaluations already stored. */
+function fillShopProducts(client: pg.PoolClient): Promise<void> {
+  return eachIngredientsEvaluation<ShopProductSource>(
+    client,
+    `host, product_url AS "productUrl", product_category AS "productCategory",
+     seller_rank_category AS "sellerRankCategory", alert_count AS "alertCount",
+     recognised_count AS "recognisedCount"`,
+    async (evaluation) => {
+      const row = shopProductRow(evaluation.id, evaluation);
+      if (row) await client.query(SHOP_PRODUCT_UPSERT, shopProductValues(row));
+    },
+  );
+}
+
+/** Each installation's latest report of each product, from the evaluations already stored. */
+function fillProductReports(client: pg.PoolClient): Promise<void> {
+  return eachIngredientsEvaluation<ProductReportSource>(
+    client,
+    `host, product_url AS "productUrl", userid, product_name AS "productName", brand,
+     product_price AS "productPrice", product_image AS "productImage"`,
+    async (evaluation) => {
+      const report = productReportRow(evaluation.id, evaluation);
+      if (report) await addProductReport(client, report);
+    },
+  );
 }
 
 type Step = readonly (string | ((client: pg.PoolClient) => Promise<void>))[];
@@ -113,6 +141,41 @@ const MIGRATIONS: readonly Step[] = [
       ON shop_products (host, first_step, evaluation_id) WHERE clean = 1;
     `,
     fillShopProducts,
+  ],
+  // The SQLite step that adds the kind conditions of the knowledge base's alerts: nothing here.
+  [],
+  // One report per installation and product, the installations behind each record of a
+  // product, and each product's leading record: others are offered what several reported.
+  [
+    `
+    CREATE TABLE product_reports (
+      host TEXT NOT NULL,
+      product_url TEXT NOT NULL,
+      userid TEXT NOT NULL,
+      fingerprint TEXT NOT NULL,
+      evaluation_id BIGINT NOT NULL REFERENCES evaluations (id),
+      PRIMARY KEY (host, product_url, userid)
+    );
+    CREATE TABLE product_records (
+      host TEXT NOT NULL,
+      product_url TEXT NOT NULL,
+      fingerprint TEXT NOT NULL,
+      reporters INTEGER NOT NULL,
+      evaluation_id BIGINT NOT NULL REFERENCES evaluations (id),
+      PRIMARY KEY (host, product_url, fingerprint)
+    );
+    CREATE INDEX product_records_by_reporters
+      ON product_records (host, product_url, reporters, evaluation_id);
+    ALTER TABLE shop_products ADD COLUMN reporters INTEGER NOT NULL DEFAULT 0;
+    ALTER TABLE shop_products ADD COLUMN record_evaluation_id BIGINT REFERENCES evaluations (id);
+    DROP INDEX shop_products_clean_by_two_steps;
+    DROP INDEX shop_products_clean_by_first_step;
+    CREATE INDEX shop_products_offered_by_two_steps ON shop_products
+      (host, first_step, second_step, reporters, record_evaluation_id) WHERE clean = 1;
+    CREATE INDEX shop_products_offered_by_first_step ON shop_products
+      (host, first_step, reporters, record_evaluation_id) WHERE clean = 1;
+    `,
+    fillProductReports,
   ],
 ];
 
