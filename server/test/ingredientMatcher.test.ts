@@ -211,9 +211,17 @@ describe('the label spellings file', () => {
       { label: 'Citrus Medica Limonum', inci: 'Citrus Limon' },
       { label: 'Medica', inci: 'Medicago' },
     ]);
-    assert.equal(spellings.respelled('citrus medica limonum peel oil'), 'citrus limon peel oil');
-    assert.equal(spellings.respelled('medica extract'), 'medicago extract');
-    assert.equal(spellings.respelled('medicalis extract'), 'medicalis extract');
+    const cases: [string, string][] = [
+      ['citrus medica limonum peel oil', 'citrus limon peel oil'],
+      ['medica extract', 'medicago extract'],
+      ['medicalis extract', 'medicalis extract'],
+      ['extract of medica', 'extract of medicago'],
+      ['medica medica', 'medicago medicago'],
+      ['citrus medica', 'citrus medicago'],
+      ['citrus medica limonum', 'citrus limon'],
+      ['', ''],
+    ];
+    for (const [key, inci] of cases) assert.equal(spellings.respelled(key), inci, key);
   });
 
   test('refuses a renaming without its source', (t) => {
