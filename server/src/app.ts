@@ -33,6 +33,8 @@ export interface AppOptions {
 
 /** The one endpoint of both servers: POST /api, the action named in the body. */
 const API_PATH = '/api';
+/** What Fastify declares a JSON answer to be. */
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 /**
  * Builds one listener's app: the main server answers every action but `alternatives`, the shop
@@ -112,11 +114,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         },
       },
     },
-    (request) => {
+    async (request, reply) => {
       const action = byName.get(request.body.action);
       // The schema admits only this listener's actions.
       if (!action) throw new Error(`no handler for ${request.body.action}`);
-      return action.handle(request.body as never, options.services, request.log);
+      const answer = await action.handle(request.body as never, options.services, request.log);
+      // Set once the answer is there, so that an error is still written as an error.
+      if (action.answer) {
+        reply.type(JSON_TYPE).serializer(reply.compileSerializationSchema(action.answer));
+      }
+      return answer;
     },
   );
   return app;
