@@ -336,7 +336,7 @@ function sideBySideHit(words: readonly string[], kb: KnowledgeBase): Hit | undef
     const [left, right] = [words.slice(0, i).join(' '), words.slice(i).join(' ')];
     // The first name as written: the split is tried for every unknown text, so it must be cheap.
     const leftHit = hitUnder(left, kb);
-    const rightHit = leftHit && lookup(right, kb, new Set());
+    const rightHit = leftHit && lookupKey(right, kb, new Set());
     if (!leftHit || !rightHit) continue;
     const chosen = oneIngredient([leftHit, rightHit]);
     if (chosen) return chosen;
