@@ -36,8 +36,9 @@ const HYPHENATED = /(\p{L})-\s*(?:\r\n|\r|\n|<br\s*\/?>)\s*(?=\p{L})/giu;
 const LINE_BREAK_MARK = /[\r\n<]/;
 // No opener inside, so that a run of unclosed brackets is read once, not once per bracket.
 const BRACKETED = /\(([^()]*)\)|\[([^[\]]*)\]/g;
-/** Words that say how an ingredient was grown or made, before or after its name. */
+/** "Vit" before a vitamin's letter. */
 const VIT = /\bvit (?=\p{L}\b|\p{L} \d)/gu;
+/** Words that say how an ingredient was grown or made, before or after its name. */
 const LEADING_QUALIFIER =
   /^(?:(?:certified|usda|100|cert)\s+)?(?:(?:plant|organic|naturally|natural) derived|organic|natural|pure|wildcrafted|nano|non nano|non gmo|cold pressed|virgin|extra virgin|unrefined|refined|raw|fair trade|vegan|kosher|food grade|micronized|steam distilled|premium|purified)\s+/;
 const TRAILING_QUALIFIER =
@@ -214,11 +215,17 @@ function commonPlantHit(words: readonly string[], kb: KnowledgeBase): Hit | unde
   return lookupKey(key, kb, seen) ?? plantPartHit(key, kb, seen);
 }
 
-/** What the substance is alerted on, as one text that equal alerts share. */
-function alertsOf(substance: Substance | undefined): string {
-  return JSON.stringify(
-    substance && [substance.alerts, substance.manual, substance.sharedCasAlerts],
-  );
+const alertTexts = new WeakMap<Substance, string>();
+
+/** What the substance is alerted on, as one text that equal alerts share, written once. */
+function alertsOf(substance: Substance | undefined): string | undefined {
+  if (!substance) return undefined;
+  let text = alertTexts.get(substance);
+  if (text === undefined) {
+    text = JSON.stringify([substance.alerts, substance.manual, substance.sharedCasAlerts]);
+    alertTexts.set(substance, text);
+  }
+  return text;
 }
 
 /**
