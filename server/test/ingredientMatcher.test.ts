@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { blendParts, recognise } from '../src/analysis/ingredientMatcher.ts';
 import { LabelSpellings } from '../src/analysis/labelSpellings.ts';
+import { editDistance } from '../src/analysis/nearWords.ts';
 import { DataFileError } from '../src/dataFile.ts';
 import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
 import { sharedServices, tempDir } from './helpers.ts';
@@ -202,6 +203,29 @@ describe('recognising the names labels print', () => {
       // Its seed oil, or its leaf and twig oil that the EU restricts.
       ['Pinus Pinaster Oil', undefined],
     ]);
+  });
+});
+
+describe('the slips between two words', () => {
+  test('counts letters left out, added, changed and swapped, up to one past the most asked', () => {
+    // In this order, so that a short word follows a longer one through the kept rows.
+    const cases: [string, string, number, number][] = [
+      ['phenoxyethanol', 'phenoxyethanol', 2, 0],
+      ['phenoxyethano', 'phenoxyethanol', 2, 1],
+      ['cholride', 'chloride', 2, 1],
+      ['moulccana', 'moluccana', 2, 1],
+      ['glycerin', 'glycerine', 1, 1],
+      ['glycreine', 'glycerin', 2, 2],
+      ['methylchloroisothiazolinone', 'methylisothiazolinone', 2, 3],
+      ['ab', 'ba', 1, 1],
+      ['abc', 'xyz', 2, 3],
+      ['', 'ab', 2, 2],
+      ['water', 'waters', 0, 1],
+    ];
+    for (const [a, b, max, slips] of cases) {
+      assert.equal(editDistance(a, b, max), slips, `${a} ${b}`);
+      assert.equal(editDistance(b, a, max), slips, `${b} ${a}`);
+    }
   });
 });
 
