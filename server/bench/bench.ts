@@ -4,7 +4,7 @@
  * list a request may hold (realistic and hostile shapes), latency in
  * process (through the app, without a network) as lists grow, requests per second and latency
  * over loopback HTTP with 50 connections for both stores with one worker and the default number,
- * and peak memory.
+ * peak memory, and the CPU time one worker spends on a request.
  */
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -197,7 +197,7 @@ async function runServer(
     for (const size of SIZES) {
       figures.set(
         size,
-        await measureLoad(server.mainUrl, KEY, requestBody(size, '[<id>]'), {
+        await measureLoad(server, KEY, requestBody(size, '[<id>]'), {
           connections: CONNECTIONS,
           seconds: HTTP_SECONDS,
         }),
@@ -259,6 +259,26 @@ async function overHttp(dataDir: string, inProcessMedians: Map<number, number>):
     console.log(
       `  peak memory (RSS) of a worker, ${run.store}, ${run.workers} w: ${megabytes(run.workerPeakKb)}`,
     );
+  }
+  oneWorkerCpu(runs, inProcessMedians);
+}
+
+/** The sizes at which one worker's CPU time per request is shown. */
+const CPU_SIZES = [40, 120];
+
+/**
+ * What one request costs a core: the CPU time one worker spent per request over the measured
+ * run, beside its requests per second and the in-process median.
+ */
+function oneWorkerCpu(runs: readonly Run[], inProcessMedians: Map<number, number>): void {
+  console.log('CPU time of one worker per request (user and system, over the measured run):');
+  for (const run of runs.filter(({ workers }) => workers === 1)) {
+    for (const size of CPU_SIZES) {
+      const figures = run.figures.get(size) as LoadFigures;
+      console.log(
+        `  ${run.store.padEnd(10)} ${String(size).padStart(3)} ingredients: ${ms(figures.cpuMsPerRequest)} a request, ${figures.requestsPerSecond.toFixed(0)} req/s (in process ${ms(inProcessMedians.get(size) ?? NaN)})`,
+      );
+    }
   }
 }
 

@@ -9,12 +9,16 @@ export interface LoadFigures {
   requestsPerSecond: number;
   medianMs: number;
   p99Ms: number;
+  /** The workers' CPU time over the measured run, per request answered. */
+  cpuMsPerRequest: number;
 }
 
 export interface BenchServer {
   mainUrl: string;
   /** The highest peak memory (RSS) of one worker, in kilobytes. */
   workerPeakKb(): number;
+  /** The CPU time the workers have used so far, user and system, in milliseconds. */
+  workerCpuMs(): number;
   stop(): Promise<void>;
 }
 
@@ -54,6 +58,17 @@ async function waitUntilReady(logFile: string, exited: () => boolean): Promise<s
 const peakKb = (pid: number) =>
   Number(/VmHWM:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0);
 
+/** The clock ticks of a second in /proc's CPU times (Linux's USER_HZ). */
+const TICKS_PER_SECOND = 100;
+
+/** A process's CPU time, all its threads, user and system: fields 14 and 15 of its stat line. */
+function cpuMs(pid: number): number {
+  // The command name in brackets may hold blanks; the fields after it do not.
+  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  return ((Number(fields[11]) + Number(fields[12])) * 1000) / TICKS_PER_SECOND;
+}
+
 /**
  * The server's own process, as `npm run server` starts it, logging at its default level into a
  * file, a sink that never pushes back, so that the figures are the server's own.
@@ -84,6 +99,7 @@ export async function startBenchServer(
   return {
     mainUrl,
     workerPeakKb: () => Math.max(0, ...workers().map(peakKb)),
+    workerCpuMs: () => workers().reduce((total, pid) => total + cpuMs(pid), 0),
     async stop() {
       child.kill('SIGTERM');
       await once(child, 'exit');
@@ -91,16 +107,19 @@ export async function startBenchServer(
   };
 }
 
-/** Requests per second and latency of one request body under `connections` at once. */
+/**
+ * Requests per second and latency of one request body under `connections` at once, and the
+ * CPU time the server's workers spent on each.
+ */
 export async function measureLoad(
-  url: string,
+  server: Pick<BenchServer, 'mainUrl' | 'workerCpuMs'>,
   key: string,
   body: string,
   { connections, seconds }: { connections: number; seconds: number },
 ): Promise<LoadFigures> {
   const load = (duration: number) =>
     autocannon({
-      url: `${url}/api`,
+      url: `${server.mainUrl}/api`,
       method: 'POST',
       headers: { authorization: key, 'content-type': 'application/json' },
       body,
@@ -113,7 +132,9 @@ export async function measureLoad(
     });
   // One second first, so that the measured run finds the code compiled.
   await load(1);
+  const cpuBefore = server.workerCpuMs();
   const result = await load(seconds);
+  const cpu = server.workerCpuMs() - cpuBefore;
   if (result.non2xx > 0 || result.errors > 0) {
     throw new Error(`${result.non2xx} non-2xx answers, ${result.errors} errors`);
   }
@@ -121,5 +142,6 @@ export async function measureLoad(
     requestsPerSecond: result.requests.average,
     medianMs: result.latency.p50,
     p99Ms: result.latency.p99,
+    cpuMsPerRequest: cpu / result.requests.total,
   };
 }

@@ -42,6 +42,8 @@ export interface AppOptions {
 const API_PATH = '/api';
 /** What a load balancer probes: never limited, so that no client's use can take a listener out. */
 const HEALTH_PATH = '/health';
+/** What Fastify declares a JSON answer to be. */
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 /**
  * Builds one listener's app: the main server answers every action but `alternatives`, the shop
@@ -128,11 +130,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         },
       },
     },
-    (request) => {
+    async (request, reply) => {
       const action = byName.get(request.body.action);
       // The schema admits only this listener's actions.
       if (!action) throw new Error(`no handler for ${request.body.action}`);
-      return action.handle(request.body as never, options.services, request.log);
+      const answer = await action.handle(request.body as never, options.services, request.log);
+      // Set once the answer is there, so that an error is still written as an error.
+      if (action.answer) {
+        reply.type(JSON_TYPE).serializer(reply.compileSerializationSchema(action.answer));
+      }
+      return answer;
     },
   );
   return app;

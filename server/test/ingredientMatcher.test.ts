@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { blendParts, recognise } from '../src/analysis/ingredientMatcher.ts';
 import { LabelSpellings } from '../src/analysis/labelSpellings.ts';
+import { editDistance } from '../src/analysis/nearWords.ts';
 import { DataFileError } from '../src/dataFile.ts';
 import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
 import { sharedServices, tempDir } from './helpers.ts';
@@ -205,15 +206,46 @@ describe('recognising the names labels print', () => {
   });
 });
 
+describe('the slips between two words', () => {
+  test('counts letters left out, added, changed and swapped, up to one past the most asked', () => {
+    // In this order, so that a short word follows a longer one through the kept rows.
+    const cases: [string, string, number, number][] = [
+      ['phenoxyethanol', 'phenoxyethanol', 2, 0],
+      ['phenoxyethano', 'phenoxyethanol', 2, 1],
+      ['cholride', 'chloride', 2, 1],
+      ['moulccana', 'moluccana', 2, 1],
+      ['glycerin', 'glycerine', 1, 1],
+      ['glycreine', 'glycerin', 2, 2],
+      ['methylchloroisothiazolinone', 'methylisothiazolinone', 2, 3],
+      ['ab', 'ba', 1, 1],
+      ['abc', 'xyz', 2, 3],
+      ['', 'ab', 2, 2],
+      ['water', 'waters', 0, 1],
+    ];
+    for (const [a, b, max, slips] of cases) {
+      assert.equal(editDistance(a, b, max), slips, `${a} ${b}`);
+      assert.equal(editDistance(b, a, max), slips, `${b} ${a}`);
+    }
+  });
+});
+
 describe('the label spellings file', () => {
   test('rewrites whole words only, the longest spelling first', () => {
     const spellings = new LabelSpellings([
       { label: 'Citrus Medica Limonum', inci: 'Citrus Limon' },
       { label: 'Medica', inci: 'Medicago' },
     ]);
-    assert.equal(spellings.respelled('citrus medica limonum peel oil'), 'citrus limon peel oil');
-    assert.equal(spellings.respelled('medica extract'), 'medicago extract');
-    assert.equal(spellings.respelled('medicalis extract'), 'medicalis extract');
+    const cases: [string, string][] = [
+      ['citrus medica limonum peel oil', 'citrus limon peel oil'],
+      ['medica extract', 'medicago extract'],
+      ['medicalis extract', 'medicalis extract'],
+      ['extract of medica', 'extract of medicago'],
+      ['medica medica', 'medicago medicago'],
+      ['citrus medica', 'citrus medicago'],
+      ['citrus medica limonum', 'citrus limon'],
+      ['', ''],
+    ];
+    for (const [key, inci] of cases) assert.equal(spellings.respelled(key), inci, key);
   });
 
   test('refuses a renaming without its source', (t) => {

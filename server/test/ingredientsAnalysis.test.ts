@@ -250,4 +250,25 @@ describe('the ingredient analysis', () => {
     assert.equal(analyzeIngredients('Water, Talc, Parfum', kb).tip?.linkPath, '/learn/talc');
     assert.equal(analyzeIngredients('Water, Glycerin', kb).tip, undefined);
   });
+
+  test('shares one frozen entry of a substance between answers, which a kind of product leaves as it was', () => {
+    const list = 'Aqua, Cetearyl Alcohol, 1,7-Naphthalenediol';
+    const entryFor = (productCategory?: string) => {
+      const kinds = productCategory
+        ? services().productKinds.read({ host: 'www.amazon.com', productCategory })
+        : undefined;
+      const { alerts } = analyzeIngredients(list, kb, kinds);
+      return alerts.find((entry) => entry.ingredientCanonized === '1,7-naphthalenediol');
+    };
+    const shared = entryFor();
+    const asAnswered = structuredClone(shared);
+    const onHairDye = entryFor(
+      'Beauty & Personal Care/Hair Care/Hair Coloring Products/Hair Color',
+    );
+    assert.equal(onHairDye?.nameMatch[0]?.priority, 1);
+    assert.equal(entryFor(), shared);
+    assert.deepEqual(shared, asAnswered);
+    assert.ok(Object.isFrozen(shared) && Object.isFrozen(shared?.nameMatch));
+    assert.throws(() => shared?.nameMatch.push(onHairDye?.nameMatch[0] as never), TypeError);
+  });
 });

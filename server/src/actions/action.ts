@@ -31,6 +31,8 @@ export interface Action {
   name: string;
   server: ServerRole;
   schema: object;
+  /** The answer's shape, from which its JSON is written; without it, `JSON.stringify` writes it. */
+  answer?: Record<string, unknown>;
   handle(body: never, services: Services, log: FastifyBaseLogger): object | Promise<object>;
 }
 
@@ -42,6 +44,7 @@ export function defineAction<Body>(definition: {
   name: string;
   server: ServerRole;
   schema: object;
+  answer?: Record<string, unknown>;
   handle(body: Body, services: Services, log: FastifyBaseLogger): object | Promise<object>;
 }): Action {
   return definition as unknown as Action;

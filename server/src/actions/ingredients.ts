@@ -24,6 +24,41 @@ const schema = {
   },
 } as const;
 
+const string = { type: 'string' } as const;
+
+/**
+ * The answer's shape, in the order its fields are written, for Fastify's serialiser. An alert
+ * decided for the product's kind holds its fields in the order of that decision, so the alert
+ * entries are written as they are.
+ */
+const answer = {
+  type: 'object',
+  properties: {
+    highlightedIngredientsArray: {
+      type: 'array',
+      items: {
+        type: 'object',
+        properties: {
+          ingredient: string,
+          result: { type: 'integer' },
+          canonized: string,
+          functions: { type: 'array', items: string },
+        },
+      },
+    },
+    alertDataArray: { type: 'array', items: {} },
+    listStatus: string,
+    extList: { type: 'boolean' },
+    peRef: string,
+    contentTabUrl: string,
+    productTip: {
+      type: 'object',
+      properties: { messageEn: string, messageHe: string, linkEn: string, linkCaptionEn: string },
+    },
+    alertedCounter: { type: 'integer' },
+  },
+} as const;
+
 /** A tip's link must lead below the maker's secure site, or the app drops the whole tip. */
 function productTip(tip: TipFact, websiteUrl: string | undefined): ProductTip {
   const link =
@@ -42,6 +77,7 @@ export const ingredients = defineAction<FromSchema<typeof schema>>({
   name: 'ingredients',
   server: 'main',
   schema,
+  answer,
   async handle(
     body,
     { storage, knowledgeBase, productKinds, websiteUrl, imageDomains, newPeRef },

@@ -1,6 +1,6 @@
 import type { KnowledgeBase } from '../knowledge/knowledgeBase.ts';
 import { nameKey } from '../knowledge/nameKey.ts';
-import { recognise, type Recognition } from './ingredientMatcher.ts';
+import { recognisedIn, type Recognition, type Recognitions } from './ingredientMatcher.ts';
 import { withoutBrackets } from './shopNotice.ts';
 import type { Piece } from './ingredientParser.ts';
 
@@ -33,12 +33,9 @@ const isShortUnknown = (text: string, known: boolean) =>
 export function joinBrokenNames(
   pieces: Piece[],
   kb: KnowledgeBase,
-  recognitions: Map<string, Recognition | undefined>,
+  recognitions: Recognitions,
 ): Piece[] {
-  const known = (text: string) => {
-    if (!recognitions.has(text)) recognitions.set(text, recognise(text, kb));
-    return recognitions.get(text) !== undefined;
-  };
+  const known = (text: string) => recognisedIn(recognitions, text, kb) !== undefined;
   const joined: Piece[] = [];
   for (let i = 0; i < pieces.length; i += 1) {
     const piece = pieces[i] as Piece;
@@ -82,7 +79,7 @@ const B_COMPLEX = /^b[\s-]complex$/iu;
 export function readVitaminLetters(
   pieces: Piece[],
   kb: KnowledgeBase,
-  recognitions: Map<string, Recognition | undefined>,
+  recognitions: Recognitions,
 ): Piece[] {
   let afterVitamin = false;
   return pieces.map((piece) => {
@@ -144,12 +141,11 @@ function withLostBracket(text: string, kb: KnowledgeBase): Recognition | undefin
 export function readLostBrackets(
   pieces: Piece[],
   kb: KnowledgeBase,
-  recognitions: Map<string, Recognition | undefined>,
+  recognitions: Recognitions,
 ): Piece[] {
   for (const { text, ingredient } of pieces) {
     if (!ingredient || !(text.includes('(') || text.includes(')'))) continue;
-    if (!recognitions.has(text)) recognitions.set(text, recognise(text, kb));
-    if (recognitions.get(text)) continue;
+    if (recognisedIn(recognitions, text, kb)) continue;
     const found = withLostBracket(text, kb);
     if (found) recognitions.set(text, found);
   }

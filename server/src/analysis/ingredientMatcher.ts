@@ -10,14 +10,34 @@ export interface Recognition {
   via: 'name' | 'cas';
 }
 
+/** What the fragments of one list were recognised as, so that each is recognised once. */
+export type Recognitions = Map<string, Recognition | undefined>;
+
+/** The fragment's recognition, from the list's own when it was asked before. */
+export function recognisedIn(
+  recognitions: Recognitions,
+  fragment: string,
+  kb: KnowledgeBase,
+): Recognition | undefined {
+  const known = recognitions.get(fragment);
+  if (known !== undefined || recognitions.has(fragment)) return known;
+  const recognition = recognise(fragment, kb);
+  recognitions.set(fragment, recognition);
+  return recognition;
+}
+
 // Starts only where a number starts, so that a long run of digits is read once, not once per digit.
 const AMOUNT =
   /(?<!\d)\d+(?:[.,]\d+)?\s*(?:%|percent|ppm|mg|mcg|µg|iu)(?:\s*(?:w\/w|w\/v|v\/v|wt|\/\s*(?:g|ml)))?(?![\p{L}])/giu;
 const MARKS = /[*†‡§°^~®™©✝★◊¹²³⁴⁵⁶⁷⁸⁹⁰]+/gu;
 /** A word broken over two lines by a hyphen: "Sodium Laur-\neth Sulfate". */
 const HYPHENATED = /(\p{L})-\s*(?:\r\n|\r|\n|<br\s*\/?>)\s*(?=\p{L})/giu;
+/** What every line break that `HYPHENATED` reads begins with. */
+const LINE_BREAK_MARK = /[\r\n<]/;
 // No opener inside, so that a run of unclosed brackets is read once, not once per bracket.
 const BRACKETED = /\(([^()]*)\)|\[([^[\]]*)\]/g;
+/** "Vit" before a vitamin's letter. */
+const VIT = /\bvit (?=\p{L}\b|\p{L} \d)/gu;
 /** Words that say how an ingredient was grown or made, before or after its name. */
 const LEADING_QUALIFIER =
   /^(?:(?:certified|usda|100|cert)\s+)?(?:(?:plant|organic|naturally|natural) derived|organic|natural|pure|wildcrafted|nano|non nano|non gmo|cold pressed|virgin|extra virgin|unrefined|refined|raw|fair trade|vegan|kosher|food grade|micronized|steam distilled|premium|purified)\s+/;
@@ -26,7 +46,7 @@ const TRAILING_QUALIFIER =
 
 function* qualifierFree(text: string): Generator<string> {
   // "Vit. E" and "Vitamin E" are one name.
-  const key = text.replace(/\bvit (?=\p{L}\b|\p{L} \d)/gu, 'vitamin ');
+  const key = text.includes('vit ') ? text.replace(VIT, 'vitamin ') : text;
   yield key;
   let stripped = key;
   for (let i = 0; i < 3; i += 1) {
@@ -58,7 +78,8 @@ const CARBON_RANGE = /(?<![^ ])c (\d+) c (?=\d+(?![^ ]))/g;
  */
 function* spelledForms(key: string): Generator<string> {
   yield key;
-  const ranged = key.replace(CARBON_RANGE, 'c $1 ');
+  // The range's second "c" follows a blank: without one the key holds no range.
+  const ranged = key.includes(' c ') ? key.replace(CARBON_RANGE, 'c $1 ') : key;
   yield ranged;
   const respelled = SPELLINGS.respelled(ranged);
   yield respelled;
@@ -66,13 +87,16 @@ function* spelledForms(key: string): Generator<string> {
   if (key.includes('cl ')) yield key.replace(MISPRINTED_CI, 'ci ');
 }
 
+/** Looks the text up under its key: see `lookupKey`. */
+const lookup = (text: string, kb: KnowledgeBase, seen: Set<string>) =>
+  lookupKey(nameKey(text), kb, seen);
+
 /**
- * Looks the text up under its key, the key without qualifiers and their INCI spellings, and
+ * Looks a name up under its key, the key without qualifiers and their INCI spellings, and
  * then the same letters without blanks ("Cetearylalcohol"), remembering what it tried.
  */
-function lookup(text: string, kb: KnowledgeBase, seen: Set<string>): Hit | undefined {
+function lookupKey(key: string, kb: KnowledgeBase, seen: Set<string>): Hit | undefined {
   const tried: string[] = [];
-  const key = nameKey(text);
   // Most names are known as written: they need none of the other forms.
   if (key !== '' && !seen.has(key)) {
     seen.add(key);
@@ -105,7 +129,9 @@ function hitUnder(key: string, kb: KnowledgeBase): Hit | undefined {
 
 /** The text without amounts, footnote marks and line-break hyphens. */
 function cleaned(fragment: string): string {
-  return fragment.replace(HYPHENATED, '$1').replace(AMOUNT, ' ').replace(MARKS, ' ');
+  // Reading each letter as the start of a hyphenated word costs more than the search for a break.
+  const broken = LINE_BREAK_MARK.test(fragment) ? fragment.replace(HYPHENATED, '$1') : fragment;
+  return broken.replace(AMOUNT, ' ').replace(MARKS, ' ');
 }
 
 function bracketParts(text: string): string[] {
@@ -141,8 +167,8 @@ const PLANT_PRODUCT = /^(\p{L}+ \p{L}+(?: \p{L}+)?) (oil|extract|butter|wax|wate
  * may be its seed oil or its restricted leaf and twig oil): the guess must not change what the
  * label is alerted on.
  */
-function plantPartHit(text: string, kb: KnowledgeBase, seen: Set<string>): Hit | undefined {
-  const match = PLANT_PRODUCT.exec(SPELLINGS.respelled(nameKey(text)));
+function plantPartHit(key: string, kb: KnowledgeBase, seen: Set<string>): Hit | undefined {
+  const match = PLANT_PRODUCT.exec(SPELLINGS.respelled(key));
   if (!match) return undefined;
   const [, plant = '', product = ''] = match;
   const alerts = nameIndexOf(kb)
@@ -151,7 +177,7 @@ function plantPartHit(text: string, kb: KnowledgeBase, seen: Set<string>): Hit |
   if (new Set(alerts).size !== 1) return undefined;
   const hits = new Map<number, Hit>();
   for (const part of PLANT_PARTS) {
-    const hit = lookup(`${plant} ${part} ${product}`, kb, seen);
+    const hit = lookupKey(`${plant} ${part} ${product}`, kb, seen);
     if (hit) hits.set(hit.substance.id, hit);
   }
   return hits.size === 1 ? [...hits.values()][0] : undefined;
@@ -166,9 +192,12 @@ const COMMON_PLANT_WORDS = 2;
  */
 function plantNamed(words: readonly string[]): string | undefined {
   for (let length = 1; length <= COMMON_PLANT_WORDS && length < words.length; length += 1) {
-    const plant = SPELLINGS.plantOfCommonName(words.slice(0, length).join(' '));
+    const plant = SPELLINGS.startsPlantName(words[0])
+      ? SPELLINGS.plantOfCommonName(words.slice(0, length).join(' '))
+      : undefined;
     if (plant) return [plant, ...words.slice(length)].join(' ');
     for (const binomial of [2, 3]) {
+      if (!SPELLINGS.startsPlantName(words[binomial])) continue;
       const common = words.slice(binomial, binomial + length).join(' ');
       if (SPELLINGS.plantOfCommonName(common) === words.slice(0, binomial).join(' ')) {
         return [...words.slice(0, binomial), ...words.slice(binomial + length)].join(' ');
@@ -183,14 +212,20 @@ function commonPlantHit(words: readonly string[], kb: KnowledgeBase): Hit | unde
   const key = plantNamed(words);
   if (key === undefined) return undefined;
   const seen = new Set<string>();
-  return lookup(key, kb, seen) ?? plantPartHit(key, kb, seen);
+  return lookupKey(key, kb, seen) ?? plantPartHit(key, kb, seen);
 }
 
-/** What the substance is alerted on, as one text that equal alerts share. */
-function alertsOf(substance: Substance | undefined): string {
-  return JSON.stringify(
-    substance && [substance.alerts, substance.manual, substance.sharedCasAlerts],
-  );
+const alertTexts = new WeakMap<Substance, string>();
+
+/** What the substance is alerted on, as one text that equal alerts share, written once. */
+function alertsOf(substance: Substance | undefined): string | undefined {
+  if (!substance) return undefined;
+  let text = alertTexts.get(substance);
+  if (text === undefined) {
+    text = JSON.stringify([substance.alerts, substance.manual, substance.sharedCasAlerts]);
+    alertTexts.set(substance, text);
+  }
+  return text;
 }
 
 /**
@@ -199,11 +234,10 @@ function alertsOf(substance: Substance | undefined): string {
  */
 function commonNameHit(
   text: string,
-  outsideText: string,
+  words: readonly string[],
   kb: KnowledgeBase,
   seen: Set<string>,
 ): Hit | undefined {
-  const words = nameKey(outsideText).split(' ');
   if (!PLANT_PRODUCTS.has(words[words.length - 1] ?? '')) return undefined;
   for (const part of bracketParts(text)) {
     for (const tail of [words.slice(-1), words.slice(-2)]) {
@@ -309,7 +343,7 @@ function sideBySideHit(words: readonly string[], kb: KnowledgeBase): Hit | undef
     const [left, right] = [words.slice(0, i).join(' '), words.slice(i).join(' ')];
     // The first name as written: the split is tried for every unknown text, so it must be cheap.
     const leftHit = hitUnder(left, kb);
-    const rightHit = leftHit && lookup(right, kb, new Set());
+    const rightHit = leftHit && lookupKey(right, kb, new Set());
     if (!leftHit || !rightHit) continue;
     const chosen = oneIngredient([leftHit, rightHit]);
     if (chosen) return chosen;
@@ -403,19 +437,29 @@ function singularOf(text: string): string {
  * Amounts, footnote marks and words such as "organic" are ignored.
  */
 export function recognise(fragment: string, kb: KnowledgeBase): Recognition | undefined {
-  const seen = new Set<string>();
   const text = cleaned(fragment);
-  const whole = lookup(text, kb, seen);
+  const key = nameKey(text);
+  // Most names are known as written.
+  const written = key === '' ? undefined : hitUnder(key, kb);
+  if (written) return { substance: written.substance, via: 'name' };
+  const seen = new Set<string>();
+  const whole = lookupKey(key, kb, seen);
   if (whole) return { substance: whole.substance, via: 'name' };
   const outsideText = text.replace(BRACKETED, ' ');
-  const inside = bracketParts(text)
-    .map((part) => lookup(part, kb, seen))
-    .filter((hit): hit is Hit => hit !== undefined);
+  // Without brackets the outside is the whole text, under every form of which it was looked up.
+  const bracketed = outsideText !== text;
+  const outsideKey = bracketed ? nameKey(outsideText) : key;
+  const outsideWords = outsideKey.split(' ');
+  const inside = bracketed
+    ? bracketParts(text)
+        .map((part) => lookup(part, kb, seen))
+        .filter((hit): hit is Hit => hit !== undefined)
+    : [];
   // The form in "(as ...)" is what the product holds, whatever the name outside says.
   if (FORM_BRACKET.test(text) && inside.length === 1 && inside[0]) {
     return { substance: inside[0].substance, via: 'name' };
   }
-  const outside = lookup(outsideText, kb, seen);
+  const outside = bracketed ? lookupKey(outsideKey, kb, seen) : undefined;
   // Several known names in the brackets of a name that is unknown or only a word for a kind
   // of ingredient ("Botanical Blend [Aqua, ...]") make a blend, opened elsewhere.
   if (!outside?.canonical && new Set(inside.map((hit) => hit.substance.id)).size > 1) {
@@ -433,14 +477,13 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   if (chosen) return { substance: chosen.substance, via: 'name' };
   const alternative = /[/\\]/.test(outsideText) ? slashHit(outsideText, kb, seen) : undefined;
   if (alternative) return { substance: alternative.substance, via: 'name' };
-  const plant = plantPartHit(outsideText, kb, seen) ?? commonNameHit(text, outsideText, kb, seen);
+  const plant = plantPartHit(outsideKey, kb, seen) ?? commonNameHit(text, outsideWords, kb, seen);
   if (plant) return { substance: plant.substance, via: 'name' };
   const singular = singularOf(outsideText);
   if (singular !== outsideText) {
     const hit = lookup(singular, kb, seen);
     if (hit) return { substance: hit.substance, via: 'name' };
   }
-  const outsideWords = nameKey(outsideText).split(' ');
   const sideBySide =
     commonPlantHit(outsideWords, kb) ??
     sideBySideHit(outsideWords, kb) ??

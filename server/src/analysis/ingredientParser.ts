@@ -25,12 +25,15 @@ export interface Piece {
 
 /** The pieces with neighbouring plain ones joined, as the app shows one plain text between ingredients. */
 export function withPlainJoined(pieces: readonly Piece[]): Piece[] {
-  return pieces.reduce<Piece[]>((joined, piece) => {
-    const last = joined[joined.length - 1];
-    if (last && !last.ingredient && !piece.ingredient) last.text += piece.text;
-    else joined.push({ ...piece });
-    return joined;
-  }, []);
+  const joined: Piece[] = [];
+  for (const piece of pieces) {
+    const last = joined.length - 1;
+    const before = joined[last];
+    if (before && !before.ingredient && !piece.ingredient) {
+      joined[last] = { text: before.text + piece.text, ingredient: false };
+    } else joined.push(piece);
+  }
+  return joined;
 }
 
 export interface ParsedList {
@@ -362,8 +365,10 @@ function splitItems(segment: string, list: PieceList): void {
   /** The closer of a "may contain" bracket, whose items are split like the list's own. */
   let sectionCloser: string | undefined;
   for (let i = 0; i < segment.length; i += 1) {
-    // Letters and digits open, close and separate nothing, and most of a list is made of them.
-    if (isAsciiLetterOrDigit(segment.charCodeAt(i))) continue;
+    // Letters and digits open, close and separate nothing, and most of a list is made of them;
+    // nor does a blank, unless the list is separated by spaced marks.
+    const code = segment.charCodeAt(i);
+    if (isAsciiLetterOrDigit(code) || (code === 32 && fallback === undefined)) continue;
     const char = segment[i] as string;
     if (depth === 0 && OPENERS.includes(char)) {
       const opener = MAY_CONTAIN_OPENER.exec(segment.slice(i))?.[0];

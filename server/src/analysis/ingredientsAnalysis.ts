@@ -7,20 +7,19 @@ import {
   RESULT_PLAIN,
   resultForPriority,
   type AlertEntry,
-  type AlertItem,
   type HighlightedIngredient,
   type ListStatus,
 } from './answerTypes.ts';
+import { alertedOf, type Alerted } from './alertEntries.ts';
 import { readUnseparated } from './unseparatedList.ts';
 import { joinBrokenNames, readLostBrackets, readVitaminLetters } from './brokenNames.ts';
-import { blendParts, recognise, type Recognition } from './ingredientMatcher.ts';
+import { blendParts, recognisedIn, type Recognitions } from './ingredientMatcher.ts';
 import {
   parseIngredientList,
   withPlainJoined,
   type ParsedList,
   type Piece,
 } from './ingredientParser.ts';
-import { decideForProduct } from './kindDecision.ts';
 import { UNKNOWN_KIND, type KindReading } from './kindReader.ts';
 
 export interface IngredientsAnalysis {
@@ -57,43 +56,6 @@ const readsAsProse = (pieces: Piece[]) =>
 function isHebrew(text: string): boolean {
   const hebrew = text.match(/[\u05d0-\u05ea]/g)?.length ?? 0;
   return hebrew > 0 && hebrew >= (text.match(/[A-Za-z]/g)?.length ?? 0);
-}
-
-/** The alerts as they hold for this product; a list without kind conditions is kept as it is. */
-function forProduct(alerts: AlertItem[], kb: KnowledgeBase, kinds: KindReading): AlertItem[] {
-  if (kinds === UNKNOWN_KIND || !alerts.some((alert) => kb.kindConditionOf(alert))) return alerts;
-  return alerts.map((alert) => {
-    const condition = kb.kindConditionOf(alert);
-    return condition ? decideForProduct(alert, condition, kinds) : alert;
-  });
-}
-
-function alertEntry(
-  { substance, via }: Recognition,
-  kb: KnowledgeBase,
-  kinds: KindReading,
-): AlertEntry | undefined {
-  const shared = forProduct(substance.sharedCasAlerts, kb, kinds);
-  const own = forProduct(substance.alerts, kb, kinds);
-  const byName = via === 'name';
-  const entry: AlertEntry = {
-    ingredientCanonized: substance.name,
-    ingredientCanonizedList: substance.namesText,
-    cas: substance.casText,
-    ...(substance.shortDesc === undefined ? {} : { shortDesc: substance.shortDesc }),
-    ...(substance.descSource === undefined ? {} : { descSource: substance.descSource }),
-    manual: byName ? forProduct(substance.manual, kb, kinds) : [],
-    nameMatch: byName ? own : [],
-    casMatch: byName ? shared : [...own, ...shared],
-  };
-  const count = entry.manual.length + entry.nameMatch.length + entry.casMatch.length;
-  return count === 0 ? undefined : entry;
-}
-
-function lowestPriorityOf(entry: AlertEntry): number {
-  return Math.min(
-    ...[...entry.manual, ...entry.nameMatch, ...entry.casMatch].map((a) => a.priority),
-  );
 }
 
 /**
@@ -133,41 +95,36 @@ const empty = (): IngredientsAnalysis => ({
  * The pieces with each unknown trade-name blend opened up into its known parts, so that every
  * part is shown and alerted on its own; the trade name and brackets become plain text.
  */
-function openBlends(
-  pieces: Piece[],
-  kb: KnowledgeBase,
-  recognitions: Map<string, Recognition | undefined>,
-): Piece[] {
-  return withPlainJoined(
-    pieces.flatMap((piece): Piece[] => {
-      if (!piece.ingredient) return [piece];
-      if (!recognitions.has(piece.text)) recognitions.set(piece.text, recognise(piece.text, kb));
-      if (recognitions.get(piece.text)) return [piece];
-      const parts = blendParts(piece.text, kb);
-      if (parts.length === 0) return [piece];
-      const opened: Piece[] = [];
-      let at = 0;
-      for (const { start, end, recognition } of parts) {
-        opened.push({ text: piece.text.slice(at, start), ingredient: false });
-        const part = piece.text.slice(start, end);
-        recognitions.set(part, recognition);
-        opened.push({ text: part, ingredient: true });
-        at = end;
-      }
-      opened.push({ text: piece.text.slice(at), ingredient: false });
-      return opened.filter((part) => part.text !== '');
-    }),
-  );
+function openBlends(pieces: Piece[], kb: KnowledgeBase, recognitions: Recognitions): Piece[] {
+  const opened: Piece[] = [];
+  for (const piece of pieces) {
+    if (!piece.ingredient) {
+      opened.push(piece);
+      continue;
+    }
+    const parts = recognisedIn(recognitions, piece.text, kb) ? [] : blendParts(piece.text, kb);
+    if (parts.length === 0) {
+      opened.push(piece);
+      continue;
+    }
+    let at = 0;
+    for (const { start, end, recognition } of parts) {
+      if (start > at) opened.push({ text: piece.text.slice(at, start), ingredient: false });
+      const part = piece.text.slice(start, end);
+      recognitions.set(part, recognition);
+      opened.push({ text: part, ingredient: true });
+      at = end;
+    }
+    if (at < piece.text.length) opened.push({ text: piece.text.slice(at), ingredient: false });
+  }
+  return withPlainJoined(opened);
 }
 
 /**
  * The pieces with an unknown last one that the shop's cut mark follows made plain: it is a name
  * cut off in the middle ("magnesium c.."), which would read as another substance or as none.
  */
-function withoutCutWord(
-  pieces: Piece[],
-  recognitions: Map<string, Recognition | undefined>,
-): Piece[] {
+function withoutCutWord(pieces: Piece[], recognitions: Recognitions): Piece[] {
   const last = pieces.length - 1;
   const cut = pieces[last - 1];
   if (!cut?.ingredient || !CUT_MARK.test(pieces[last]?.text ?? '')) return pieces;
@@ -178,11 +135,7 @@ function withoutCutWord(
   ];
 }
 
-type Mend = (
-  pieces: Piece[],
-  kb: KnowledgeBase,
-  recognitions: Map<string, Recognition | undefined>,
-) => Piece[];
+type Mend = (pieces: Piece[], kb: KnowledgeBase, recognitions: Recognitions) => Piece[];
 
 /**
  * What only the knowledge base can mend in the parser's pieces, in this order: names a stray
@@ -210,7 +163,7 @@ export function analyzeIngredients(
 ): IngredientsAnalysis {
   if (text.trim() === '') return empty();
   const parsed = parseIngredientList(text);
-  const recognitions = new Map<string, Recognition | undefined>();
+  const recognitions: Recognitions = new Map();
   const opened = MENDS.reduce((pieces, mend) => mend(pieces, kb, recognitions), parsed.pieces);
   const unseparated = parsed.separated
     ? { pieces: opened, read: false }
@@ -237,7 +190,7 @@ export function analyzeIngredients(
     };
   }
 
-  const entries = new Map<number, AlertEntry | undefined>();
+  const entries = new Map<number, Alerted | undefined>();
   let tip: TipFact | undefined;
   const highlighted = pieces.map((piece): HighlightedIngredient => {
     if (!piece.ingredient) return { ingredient: piece.text, result: RESULT_PLAIN, canonized: '' };
@@ -250,17 +203,19 @@ export function analyzeIngredients(
       };
     }
     const { substance } = recognition;
-    if (!entries.has(substance.id)) entries.set(substance.id, alertEntry(recognition, kb, kinds));
+    if (!entries.has(substance.id)) entries.set(substance.id, alertedOf(recognition, kb, kinds));
     tip ??= substance.tip;
-    const entry = entries.get(substance.id);
-    return {
+    const alerted = entries.get(substance.id);
+    const shown: HighlightedIngredient = {
       ingredient: piece.text,
-      result: entry ? resultForPriority(lowestPriorityOf(entry)) : RESULT_NO_ALERT,
+      result: alerted ? resultForPriority(alerted.lowestPriority) : RESULT_NO_ALERT,
       canonized: substance.name,
-      ...(substance.functions.length === 0 ? {} : { functions: substance.functions }),
     };
+    if (substance.functions.length > 0) shown.functions = substance.functions;
+    return shown;
   });
-  const alerts = [...entries.values()].filter((entry) => entry !== undefined);
+  const alerted = [...entries.values()].filter((entry) => entry !== undefined);
+  const alerts = alerted.map(({ entry }) => entry);
   return {
     highlighted,
     alerts,
@@ -268,7 +223,10 @@ export function analyzeIngredients(
     ...(tip === undefined ? {} : { tip }),
     ingredientCount: fragments.length,
     recognisedCount: fragments.length - unrecognised.length,
-    lowestPriority: alerts.length === 0 ? null : Math.min(...alerts.map(lowestPriorityOf)),
+    lowestPriority:
+      alerted.length === 0
+        ? null
+        : Math.min(...alerted.map(({ lowestPriority }) => lowestPriority)),
     unread: false,
   };
 }

@@ -28,8 +28,7 @@ const WEAK_FOOTNOTE_WORDS = new Set(
 );
 const MARKED = new RegExp(FOOTNOTE_MARK, 'u');
 
-function isMarkedFootnote(core: string): boolean {
-  if (!MARKED.test(core)) return false;
+function hasFootnoteWords(core: string): boolean {
   let weak = 0;
   for (const [word] of core.toLowerCase().matchAll(/\p{L}+/gu)) {
     if (FOOTNOTE_WORDS.has(word)) return true;
@@ -98,6 +97,34 @@ const PURPOSES = new Set(
     'sanitizer',
   ].map((purpose) => purpose.replace(/[^a-z]+/g, ' ').trim()),
 );
+/** The first word of each purpose, the word a text must begin with to be one. */
+const PURPOSE_FIRST_WORDS = new Set([...PURPOSES].map((purpose) => purpose.split(' ')[0]));
+
+const isAsciiLetter = (code: number) => (code | 32) >= 97 && (code | 32) <= 122;
+const isAscii = (code: number) => code < 128;
+
+/**
+ * Whether the text in lower case, every run of other characters than letters a blank, is a
+ * purpose. Its first word is read alone first, which rules out nearly every text; a character
+ * outside ASCII may turn into a letter in lower case, so where one comes first the whole text is.
+ */
+function isPurpose(core: string): boolean {
+  let start = 0;
+  while (start < core.length && !isAsciiLetter(core.charCodeAt(start))) {
+    if (!isAscii(core.charCodeAt(start))) break;
+    start += 1;
+  }
+  let end = start;
+  while (end < core.length && isAsciiLetter(core.charCodeAt(end))) end += 1;
+  const plain = end === core.length || isAscii(core.charCodeAt(end));
+  if (plain && !PURPOSE_FIRST_WORDS.has(core.slice(start, end).toLowerCase())) return false;
+  return PURPOSES.has(
+    core
+      .toLowerCase()
+      .replace(/[^a-z]+/g, ' ')
+      .trim(),
+  );
+}
 
 /**
  * Longer than any footnote or product code. Their expressions may try many ways through a long
@@ -113,12 +140,8 @@ export function isNote(core: string): boolean {
   if (core.length > NOTE_MAX_LENGTH) return false;
   // An amount or a mark on its own ("100%", "*0.0375%") names nothing; a CAS number does.
   if (!LETTER.test(core)) return !CAS_SHAPE.test(core);
-  if (FOOTNOTE.test(core) || isMarkedFootnote(core) || CLAIM.test(core)) return true;
-  if (PRODUCT_CODE.test(core) || /^none$/i.test(core)) return true;
-  return PURPOSES.has(
-    core
-      .toLowerCase()
-      .replace(/[^a-z]+/g, ' ')
-      .trim(),
-  );
+  // Both kinds of footnote open with the mark.
+  if (MARKED.test(core) && (FOOTNOTE.test(core) || hasFootnoteWords(core))) return true;
+  if (CLAIM.test(core) || PRODUCT_CODE.test(core) || /^none$/i.test(core)) return true;
+  return isPurpose(core);
 }

@@ -23,15 +23,20 @@ function spellings(value: unknown, where: string, sourced: boolean): Spelling[] 
   });
 }
 
+/** The first word of a key. */
+const firstWord = (key: string) => key.split(' ', 1)[0] as string;
+
 /**
- * Rewrites the label spellings of a name key into the INCI's, in one pass over the key, and
- * gives the INCI name that a whole common name stands for.
+ * Rewrites the label spellings of a name key into the INCI's, in one pass over the key's words,
+ * and gives the INCI name that a whole common name stands for.
  */
 export class LabelSpellings {
   private readonly inciOf: Map<string, string>;
-  private readonly pattern: RegExp | undefined;
+  /** The label spellings by their first word, longest first, so that one inside a longer one does not win. */
+  private readonly byFirstWord = new Map<string, string[]>();
   private readonly common: Map<string, string>;
   private readonly plants: Map<string, string>;
+  private readonly plantFirstWords: Set<string>;
 
   constructor(
     list: readonly Spelling[],
@@ -40,11 +45,13 @@ export class LabelSpellings {
   ) {
     this.common = new Map(common.map(({ label, inci }) => [nameKey(label), nameKey(inci)]));
     this.plants = new Map(plants.map(({ label, inci }) => [nameKey(label), nameKey(inci)]));
+    this.plantFirstWords = new Set([...this.plants.keys()].map(firstWord));
     this.inciOf = new Map(list.map(({ label, inci }) => [nameKey(label), nameKey(inci)]));
-    // Longest first, so that a spelling inside a longer one does not win.
-    const labels = [...this.inciOf.keys()].sort((a, b) => b.length - a.length);
-    this.pattern =
-      labels.length === 0 ? undefined : new RegExp(`(?<![^ ])(?:${labels.join('|')})(?![^ ])`, 'g');
+    for (const label of [...this.inciOf.keys()].sort((a, b) => b.length - a.length)) {
+      const labels = this.byFirstWord.get(firstWord(label));
+      if (labels) labels.push(label);
+      else this.byFirstWord.set(firstWord(label), [label]);
+    }
   }
 
   static load(path = LABEL_SPELLINGS_FILE): LabelSpellings {
@@ -69,10 +76,29 @@ export class LabelSpellings {
     return this.plants.get(key);
   }
 
+  /** Whether the word begins a plant's common name: most words do not, and need no lookup. */
+  startsPlantName(word: string | undefined): boolean {
+    return word !== undefined && this.plantFirstWords.has(word);
+  }
+
   /** The key in INCI spelling; the key itself when it holds no label spelling. */
   respelled(key: string): string {
-    return this.pattern
-      ? key.replace(this.pattern, (label) => this.inciOf.get(label) ?? label)
-      : key;
+    let respelled = '';
+    let copied = 0;
+    for (let at = 0; at < key.length;) {
+      const blank = key.indexOf(' ', at);
+      const end = blank < 0 ? key.length : blank;
+      const label = this.byFirstWord
+        .get(key.slice(at, end))
+        ?.find((held) => key.startsWith(held, at) && (key[at + held.length] ?? ' ') === ' ');
+      if (label === undefined) {
+        at = end + 1;
+        continue;
+      }
+      respelled += key.slice(copied, at) + (this.inciOf.get(label) as string);
+      copied = at + label.length;
+      at = copied + 1;
+    }
+    return copied === 0 ? key : respelled + key.slice(copied);
   }
 }

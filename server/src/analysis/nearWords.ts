@@ -77,33 +77,49 @@ function deletions(word: string): string[] {
   return forms;
 }
 
+/** Three rows of the distance table, kept between calls: a scan compares thousands of words. */
+let rows = [new Int32Array(64), new Int32Array(64), new Int32Array(64)] as const;
+
 /**
  * The number of slips between two words (a swap of neighbours counts as one), or `max + 1`
  * as soon as it exceeds `max`.
  */
 export function editDistance(a: string, b: string, max: number): number {
   if (Math.abs(a.length - b.length) > max) return max + 1;
-  let beforeLast: number[] = [];
-  let last = Array.from({ length: b.length + 1 }, (_, j) => j);
+  const width = b.length + 1;
+  if (rows[0].length < width) {
+    rows = [new Int32Array(width), new Int32Array(width), new Int32Array(width)];
+  }
+  // The rows before the last one and the last one, and the row being filled.
+  let [beforeLast, last, row] = rows;
+  for (let j = 0; j < width; j += 1) last[j] = j;
   for (let i = 1; i <= a.length; i += 1) {
-    const row = [i];
+    const char = a.charCodeAt(i - 1);
+    row[0] = i;
     let best = i;
     for (let j = 1; j <= b.length; j += 1) {
-      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
+      const cost = char === b.charCodeAt(j - 1) ? 0 : 1;
       let value = Math.min(
         (last[j] as number) + 1,
         (row[j - 1] as number) + 1,
         (last[j - 1] as number) + cost,
       );
-      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) {
+      if (
+        i > 1 &&
+        j > 1 &&
+        char === b.charCodeAt(j - 2) &&
+        a.charCodeAt(i - 2) === b.charCodeAt(j - 1)
+      ) {
         value = Math.min(value, (beforeLast[j - 2] as number) + 1);
       }
-      row.push(value);
+      row[j] = value;
       best = Math.min(best, value);
     }
     if (best > max) return max + 1;
+    const free = beforeLast;
     beforeLast = last;
     last = row;
+    row = free;
   }
   return Math.min(last[b.length] as number, max + 1);
 }

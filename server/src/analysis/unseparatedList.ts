@@ -1,6 +1,6 @@
 import type { KnowledgeBase } from '../knowledge/knowledgeBase.ts';
 import { nameKey } from '../knowledge/nameKey.ts';
-import type { Recognition } from './ingredientMatcher.ts';
+import type { Recognitions } from './ingredientMatcher.ts';
 import { withPlainJoined, type Piece } from './ingredientParser.ts';
 
 /** The most words of one name that such a list is read for. */
@@ -24,11 +24,7 @@ interface Word {
  * they stand are taken, and only where they cover nearly all of the text, so that a sentence
  * is never read as a list; the words no name covers stay unknown pieces.
  */
-function namesIn(
-  text: string,
-  kb: KnowledgeBase,
-  recognitions: Map<string, Recognition | undefined>,
-): Piece[] | undefined {
+function namesIn(text: string, kb: KnowledgeBase, recognitions: Recognitions): Piece[] | undefined {
   const words: Word[] = [...text.matchAll(WORD)].map((match) => ({
     start: match.index,
     end: match.index + match[0].length,
@@ -88,7 +84,7 @@ function namesIn(
 export function readUnseparated(
   pieces: Piece[],
   kb: KnowledgeBase,
-  recognitions: Map<string, Recognition | undefined>,
+  recognitions: Recognitions,
 ): { pieces: Piece[]; read: boolean } {
   let read = false;
   const result = pieces.flatMap((piece) => {
