@@ -30,7 +30,7 @@ const platformOnly = {
 };
 
 // A shop's navigation policy sees the web view only through its port, so the controller can
-// import the policies without the policies importing it back.
+// import the shops without the shops importing it back.
 const portOnly = {
   paths: platformOnly.paths,
   patterns: [
@@ -64,9 +64,9 @@ module.exports = defineConfig([
   },
   {
     files: [
+      'src/shops/**/*.ts',
       'src/screens/shop/webView/policies/**/*.ts',
       'src/screens/shop/webView/navigationPort.ts',
-      'src/screens/shop/webView/shopPolicies.ts',
     ],
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', portOnly] },

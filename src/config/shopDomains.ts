@@ -1,25 +1,18 @@
 import { isHttpsAddressOn } from './addressHost';
 import type { ShopDomainSettings } from './settings';
+import { shopSite } from '../shops/shopSites';
 import { domainLabel, type ShopName } from './shopHosts';
 
-/** The domains of a shop's own sites; Sephora's Swedish site belongs to Sephora. */
+/** The domains of a shop's own sites: its US site and those of the other countries it covers. */
 export function shopSiteDomains(shop: ShopName, domains: ShopDomainSettings): string[] {
-  const main = `${domainLabel(shop)}.${domains.topLevelSuffix}`;
-  return shop === 'Sephora'
-    ? [main, `${domainLabel(shop)}.${domains.sephoraSwedishSuffix}`]
-    : [main];
+  return [domains.topLevelSuffix, ...shopSite(shop).countrySuffixes(domains)].map(
+    (suffix) => `${domainLabel(shop)}.${suffix}`,
+  );
 }
 
 /** The domains of a shop's own short links and link redirects. */
 export function shopLinkDomains(shop: ShopName, domains: ShopDomainSettings): string[] {
-  const byShop: Record<ShopName, readonly string[]> = {
-    Amazon: domains.amazonShortLinkDomains,
-    iHerb: domains.iherbShortLinkDomains,
-    Sephora: domains.sephoraShortLinkDomains,
-    Target: domains.targetLinkRedirectDomains,
-    Walmart: [],
-  };
-  return [...byShop[shop]];
+  return [...shopSite(shop).linkDomains(domains)];
 }
 
 /**

@@ -2,32 +2,22 @@
 // A shop's own addresses: its name as the domain has it, its hosts and its search path. Plain
 // JavaScript, because the offline shops (shops/offline) serve the same hosts and paths in Node.
 
+const { SHOP_SITES } = require('../shops/sites');
+const { domainLabel } = require('../shops/siteAddresses');
+
 /** @typedef {import('./settings').ShopDomainSettings} ShopDomainSettings */
-/** @typedef {'Amazon' | 'iHerb' | 'Sephora' | 'Target' | 'Walmart'} ShopName */
+/** @typedef {import('../shops/sites').ShopName} ShopName */
 
 /** @type {readonly ShopName[]} */
-const SHOP_NAMES = ['Amazon', 'iHerb', 'Sephora', 'Target', 'Walmart'];
+const SHOP_NAMES = SHOP_SITES.map(({ name }) => name);
 
 /**
  * Each shop's search path; the encoded query follows it.
  * @type {Readonly<Record<ShopName, string>>}
  */
-const SHOP_SEARCH_PATHS = {
-  Amazon: '/s?k=',
-  iHerb: '/search?kw=',
-  Sephora: '/search?keyword=',
-  Target: '/s?searchTerm=',
-  Walmart: '/search/?query=',
-};
-
-/**
- * A shop's name as it appears in its domain: lower case, no white space.
- * @param {ShopName} name
- * @returns {string}
- */
-function domainLabel(name) {
-  return name.toLowerCase().replace(/\s+/g, '');
-}
+const SHOP_SEARCH_PATHS = /** @type {Record<ShopName, string>} */ (
+  Object.fromEntries(SHOP_SITES.map(({ name, searchPath }) => [name, searchPath]))
+);
 
 /**
  * The host of a shop's US site: "www." + the name in lower case + the top-level suffix.

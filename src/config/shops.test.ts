@@ -1,17 +1,7 @@
 import type { ShopName } from './shopHosts';
-import { isShopAddress, PERMITTED_PATH, SHOP_LIST, shopHost, validateProductUrl } from './shops';
+import { isShopAddress, PERMITTED_PATH, shopHost, validateProductUrl } from './shops';
 
-describe('SHOP_LIST', () => {
-  it('lists the five shops in order with their home pages and search paths', () => {
-    expect(SHOP_LIST.map(({ name, url, search }) => [name, url, search])).toEqual([
-      ['Amazon', 'https://www.amazon.com', '/s?k='],
-      ['iHerb', 'https://www.iherb.com', '/search?kw='],
-      ['Sephora', 'https://www.sephora.com', '/search?keyword='],
-      ['Target', 'https://www.target.com', '/s?searchTerm='],
-      ['Walmart', 'https://www.walmart.com', '/search/?query='],
-    ]);
-  });
-
+describe('shopHost', () => {
   it('forms a shop host from the name in lower case', () => {
     expect(shopHost('iHerb')).toBe('www.iherb.com');
   });

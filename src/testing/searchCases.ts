@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ShopName } from '../config/shopHosts';
 import { SHOPS_DIR } from './browser/replicaCases';
 
 /** What one replica search address answers. */
@@ -14,7 +15,8 @@ export interface SearchAnswer {
 export interface SearchCase {
   /** "<shop>/<case>" */
   name: string;
-  shop: 'amazon' | 'iherb' | 'sephora' | 'target' | 'walmart';
+  /** The shop's folder: its name in lower case. */
+  shop: Lowercase<ShopName>;
   summary: string;
   query: string;
   /** The address the hidden web view loads. */

@@ -4,7 +4,7 @@ import { StatusBar, type DimensionValue } from 'react-native';
 import { logAnalyticsEvent } from '../../components/logging/logAnalyticsEvent';
 import { logDebug } from '../../components/logging/logDebug';
 import { CONFIG } from '../../config/config';
-import type { Shop } from '../../config/shops';
+import type { Shop } from '../../shops/shopList';
 import type { HomeStackRouteProps } from '../../navigation/navigationTypes';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { getInstallationId } from '../../platform/installationId';

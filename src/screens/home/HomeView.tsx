@@ -17,7 +17,7 @@ import type { HeaderNavigation } from '../../navigation/navigationTypes';
 import { ACCENT } from '../../components/theme';
 import { STYLES } from '../../config/constants';
 import type { ShopName } from '../../config/shopHosts';
-import type { Shop } from '../../config/shops';
+import type { Shop } from '../../shops/shopList';
 import { LinkPanel } from './LinkPanel';
 import type { SearchAllState } from './searchAll/searchAllState';
 import { SearchAllBoxes } from './searchAll/SearchAllBoxes';

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
-import { SHOP_LIST } from '../../config/shops';
+import { SHOP_LIST } from '../../shops/shopList';
 import { ShopButtons } from './ShopButtons';
 
 /** A PNG's own width and height, from its header. */

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { SHOP_LIST, type Shop } from '../../config/shops';
+import { SHOP_LIST, type Shop } from '../../shops/shopList';
 import type { ShopCounts } from './searchAll/searchAllState';
 import { CountBubble } from './CountBubble';
 

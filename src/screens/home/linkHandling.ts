@@ -1,5 +1,6 @@
 import { SETTINGS } from '../../config/config';
-import { SHOP_LIST, validateProductUrl } from '../../config/shops';
+import { validateProductUrl } from '../../config/shops';
+import { SHOP_LIST } from '../../shops/shopList';
 import type { ShopName } from '../../config/shopHosts';
 
 /** The text looks like a web address: "www." or a web scheme, after optional white space. */

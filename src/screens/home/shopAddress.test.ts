@@ -1,4 +1,4 @@
-import { SHOP_LIST } from '../../config/shops';
+import { SHOP_LIST } from '../../shops/shopList';
 import { shopAddress } from './shopAddress';
 
 const target = SHOP_LIST.find(({ name }) => name === 'Target')!;

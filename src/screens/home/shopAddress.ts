@@ -1,4 +1,4 @@
-import type { Shop } from '../../config/shops';
+import type { Shop } from '../../shops/shopList';
 
 /** Where a shop opens for a search text: its home address, or its search page for the text. */
 export function shopAddress(shop: Pick<Shop, 'url' | 'search'>, search: string): string {

@@ -15,6 +15,7 @@ import {
   incrementDiscoverProductsClickedCount,
   setIsDiscoverProductClicked,
 } from '../../store/actions';
+import { shopDefinition } from '../../shops/shops';
 import { useAppDispatch } from '../../store/hooks';
 import { useResults } from './results/useResults';
 import {
@@ -76,8 +77,10 @@ export function ShopScreen({ route, navigation }: HomeStackRouteProps<'ShopScree
     // The opened product replaces the panel's contents, so the panel starts closed.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setResultsShown(false);
-    // Target says when the opened product has loaded; the others are done at once.
-    if (shopName !== 'Target') navigation.setParams({ discoverProductClicked: false });
+    // A shop that says when the opened product has loaded ends it then; the others at once.
+    if (!shopDefinition(shopName).reportsRelatedProductLoaded) {
+      navigation.setParams({ discoverProductClicked: false });
+    }
   }, [discoverProductClicked, dispatch, navigation, shopName]);
 
   return (

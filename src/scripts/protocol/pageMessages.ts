@@ -3,7 +3,7 @@ import type { CategoryRecord, ProductArchive } from '../../../shared/wire';
 /** The one plain text the app posts into a page: the running scripts' next attempt is their last. */
 export const LAST_INTERVAL_TEXT = 'lastCategoriesIngredientsInterval';
 
-type HistoryType =
+export type HistoryType =
   | 'c_historyChanged'
   | 'c_s_historyChanged'
   | 'c_tg_historyChanged'

@@ -1,15 +1,15 @@
 import { getFirstIntFromString, getStringBetween, getTwoDigitNumber } from './countText';
 
-export type SearchShopKey = 'amazon' | 'walmart' | 'iherb' | 'sephora';
-
-/** Where each shop's page text holds its result count. */
-export const COUNT_MARKERS: Readonly<Record<SearchShopKey, readonly [string, string]>> = {
+/** Where each shop's page text holds its result count: the shops this service has a reader for. */
+const COUNT_MARKERS = {
   amazon: ['totalResultCount', 'asinOnPageCount'],
   walmart: ['aggregatedCount', 'breadCrumb'],
   sephora: ['totalProducts', 'apiConfigurationData'],
   // "none" is a real marker: the hidden count element's style.
   iherb: ['product-count', 'none'],
-};
+} as const satisfies Record<string, readonly [string, string]>;
+
+export type SearchShopKey = keyof typeof COUNT_MARKERS;
 
 /** Sephora's page state around the template name of the page a search landed on. */
 const SEPHORA_ONE_RESULT_MARKERS = ['Sephora.template', 'Sephora.renderedData'] as const;
@@ -20,7 +20,8 @@ export const IHERB_ZERO_RESULT_MARKER = 'no-results-found-range';
 
 /** The count a shop's page text holds: one or two digits, "99+", or "?" when none is there. */
 export function pageCount(shop: SearchShopKey, text: string): string {
-  const stretch = getStringBetween(text, ...COUNT_MARKERS[shop]);
+  const [start, end]: readonly [string, string] = COUNT_MARKERS[shop];
+  const stretch = getStringBetween(text, start, end);
   if (
     shop === 'sephora' &&
     stretch === '' &&

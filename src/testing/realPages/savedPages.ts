@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
 
+import { domainLabel, SHOP_NAMES } from '../../config/shopHosts';
+
 /** A saved shop page and the address it was served at. */
 export interface SavedPage {
   /** The file, relative to the folder, with "/" between steps ("sephora/some-cream.html"). */
@@ -9,7 +11,7 @@ export interface SavedPage {
   html: string;
 }
 
-const SHOP_FOLDERS = ['amazon', 'iherb', 'sephora', 'target', 'walmart'];
+const SHOP_FOLDERS = SHOP_NAMES.map(domainLabel);
 
 /** The pages' addresses from the folder's MANIFEST.md: table rows "| <file> | <address> | …". */
 export function manifestAddresses(manifest: string): Map<string, string> {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CONFIG } from '../../../config/config';
 import type { ShopName } from '../../../config/shopHosts';
-import { SHOP_LIST } from '../../../config/shops';
+import { SHOP_LIST } from '../../../shops/shopList';
 import { shopAddress } from '../shopAddress';
 import type { SearchAllState } from './searchAllState';
 import { SearchAllWebView } from './SearchAllWebView';

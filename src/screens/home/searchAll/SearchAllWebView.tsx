@@ -8,6 +8,7 @@ import type { PlatformWebViewHandle } from '../../../platform/webViewProps';
 import { pageScriptText } from '../../../scripts/injection/pageScriptText';
 import { buildPageScriptSettings } from '../../../scripts/injection/pageScriptSettings';
 import { decodePageMessage } from '../../../scripts/protocol/messageCodec';
+import { shopDefinition } from '../../../shops/shops';
 import { isShopPage } from '../../shop/webView/shopHostCheck';
 import {
   cancelReadinessCheck,
@@ -100,8 +101,9 @@ export function SearchAllWebView(props: SearchAllWebViewProps) {
       onMessage={onMessage}
       onLoadStart={({ url }) => onLoadStart(url)}
       onLoadEnd={() => undefined}
-      // A Sephora page reached by a redirect gets a search run of its own.
-      onNavigationStateChange={() => injectWhenReady(1, shopName === 'Sephora')}
+      onNavigationStateChange={() =>
+        injectWhenReady(1, shopDefinition(shopName).searchesAgainAfterRedirect)
+      }
     />
   );
 }

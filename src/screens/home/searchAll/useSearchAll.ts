@@ -5,8 +5,8 @@ import type { ShopName } from '../../../config/shopHosts';
 import { logAnalyticsEvent } from '../../../components/logging/logAnalyticsEvent';
 import { logDebug } from '../../../components/logging/logDebug';
 import { reportError } from '../../../services/errorReport';
-import type { SearchShopKey } from '../../../services/shopSearch/pageCount';
 import { getShopSearchResultsCount } from '../../../services/shopSearch/shopSearchCount';
+import { SHOPS } from '../../../shops/shops';
 import { homeSession } from '../homeSession';
 import { normaliseFound } from './foundCount';
 import {
@@ -17,13 +17,13 @@ import {
   type SearchAllAction,
 } from './searchAllState';
 
-/** The shops counted over HTTP first, and whether their request needs the user agent. */
-const DIRECT_SHOPS: readonly [ShopName, SearchShopKey, boolean][] = [
-  ['Amazon', 'amazon', true],
-  ['Walmart', 'walmart', true],
-  ['Sephora', 'sephora', false],
-  ['iHerb', 'iherb', false],
-];
+/** The shops counted over HTTP first, with their reader and whether it needs the user agent. */
+const DIRECT_SHOPS = SHOPS.flatMap(({ name, searchCount }) =>
+  searchCount.over === 'http' ? [{ name, ...searchCount }] : [],
+).sort((a, b) => a.turn - b.turn);
+
+/** The shops only a hidden web view can count. */
+const WEB_VIEW_SHOPS = SHOPS.filter(({ searchCount }) => searchCount.over === 'webView');
 
 const SCREEN = 'HomeScreen';
 
@@ -74,8 +74,8 @@ export function useSearchAll(
         'SearchAll userAgent unavailable',
       );
     }
-    apply({ type: 'useWebView', searchId, shop: 'Target' });
-    for (const [shop, key, needsUserAgent] of DIRECT_SHOPS) {
+    for (const { name } of WEB_VIEW_SHOPS) apply({ type: 'useWebView', searchId, shop: name });
+    for (const { name: shop, reader: key, needsUserAgent } of DIRECT_SHOPS) {
       const asked =
         needsUserAgent && !userAgent
           ? Promise.resolve('?')

@@ -2,7 +2,7 @@ import type { ShopDomainSettings } from '../../../config/settings';
 import type { ReportLevel } from '../../../platform/errorReporter';
 import type { CategoryRecord } from '../../../../shared/wire';
 import type { PageMessage } from '../../../scripts/protocol/pageMessages';
-import type { ScreenMessage, ShopWebViewInputs, ShopWebViewState } from './webViewTypes';
+import type { ScreenMessage, ShopWebViewInputs } from './webViewTypes';
 
 /** Where a failure happened, as its report names it. */
 export interface FailurePlace {
@@ -25,9 +25,6 @@ export interface CategorizeLabels {
   location: string;
 }
 
-/** The navigation state a shop's rules keep in step with moves inside a single-page shop. */
-type PageNavigation = Pick<ShopWebViewState, 'url' | 'canGoBack' | 'canGoForward'>;
-
 /** All a shop's navigation policy sees of the web view; the controller is behind it. */
 export interface NavigationPort {
   inputs(): ShopWebViewInputs;
@@ -35,7 +32,12 @@ export interface NavigationPort {
   readonly shopDomains: ShopDomainSettings;
   /** The shop's host, as the page scripts and the server know it. */
   shopHost(): string;
-  readonly page: PageNavigation;
+  /** The page address last reported by navigation or followed by a shop's rule. */
+  currentUrl(): string | undefined;
+  /** A single-page shop moved to this address without a load the web view reports. */
+  arrivedAt(address: string): void;
+  setBackEnabled(enabled: boolean): void;
+  setForwardEnabled(enabled: boolean): void;
   shopUrl(): string;
   /** Loads another address in the element. */
   setShopUrl(address: string): void;
@@ -75,12 +77,19 @@ export interface NavigationPolicy {
   readonly lastIntervalAtLoadEnd?: boolean;
   loadStart?(address: string | undefined): boolean;
   loadEnd?(address: string | undefined): boolean;
-  /** A page message the categorization does not take; false passes it on to the shop screen. */
-  message?(message: PageMessage, pageUrl: string | undefined): boolean;
+  /** One of the page messages the shop's navigation listens to. */
+  message?(message: PageMessage, pageUrl: string | undefined): void;
   /** A navigation state was reported, before it is stored. */
   navigation?(address: string): void;
   /** Whether `shopUrl` stays put although `source` differs from it. */
   keepsShopUrl?(source: string): boolean;
   back?(): void;
   reloading?(): void;
+}
+
+/** A shop's navigation: the page messages its rules listen to, and the rules for one web view. */
+export interface ShopNavigation {
+  /** These never reach the shop screen, in any shop's web view. */
+  readonly messages: readonly PageMessage['type'][];
+  create(port: NavigationPort, tablet: boolean): NavigationPolicy;
 }

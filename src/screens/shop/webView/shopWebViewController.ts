@@ -5,11 +5,15 @@ import type { ReportLevel } from '../../../platform/errorReporter';
 import { DOM_QUERY_FACILITY_TEXT, pageScriptText } from '../../../scripts/injection/pageScriptText';
 import { decodePageMessage } from '../../../scripts/protocol/messageCodec';
 import { LAST_INTERVAL_TEXT, type PageMessage } from '../../../scripts/protocol/pageMessages';
+import { shopDefinition, SHOPS } from '../../../shops/shops';
 import { createCategorization } from './categorization';
-import type { FailurePlace, NavigationPolicy, NavigationPort } from './navigationPort';
+import type {
+  FailurePlace,
+  NavigationPolicy,
+  NavigationPort,
+  ShopNavigation,
+} from './navigationPort';
 import { createOwnedTimers } from './ownedTimers';
-import { sephoraCountryCheck } from './policies/sephoraCountryCheck';
-import { createShopPolicy } from './shopPolicies';
 import { isShopPage } from './shopHostCheck';
 import { RETRY_DELAY_MS, START_DELAY_MS } from './startSchedule';
 import type {
@@ -20,21 +24,12 @@ import type {
 } from './webViewTypes';
 
 /**
- * Messages for the web view's own navigation rules. The shop screen never gets one, even where
- * this shop's rules ignore it.
+ * Messages for the shops' navigation rules. They go to this shop's rules and never to the shop
+ * screen, even in the web view of a shop whose rules do not listen to them.
  */
-const NAVIGATION_MESSAGES: ReadonlySet<PageMessage['type']> = new Set([
-  'c_historyChanged',
-  'c_s_historyChanged',
-  'c_tg_historyChanged',
-  'c_wm_historyChanged',
-  'c_am_historyChanged',
-  'c_tg_variation',
-  'c_partialLoading',
-  'c_iHerbLL_LangPage',
-  'c_langButton',
-  'c_obj_data',
-]);
+const NAVIGATION_MESSAGES: ReadonlySet<PageMessage['type']> = new Set(
+  SHOPS.flatMap(({ navigation }) => navigation.messages),
+);
 
 /**
  * The shop web view's lifecycle and start sequence: when a product page starts loading it tells
@@ -46,6 +41,7 @@ export class ShopWebViewController {
   readonly state: ShopWebViewState;
   private readonly timers = createOwnedTimers();
   private readonly port: NavigationPort;
+  private navigation: ShopNavigation;
   private policy: NavigationPolicy;
   private readonly categorization: ReturnType<typeof createCategorization>;
   /** The shop settings as the page scripts carry them. */
@@ -77,7 +73,8 @@ export class ShopWebViewController {
       swedishSiteMarker: deps.pageSettings.swedishSiteMarker,
       settingsText: this.settingsText,
     });
-    this.policy = createShopPolicy(inputs.shopName, this.port, deps.tablet);
+    this.navigation = shopDefinition(inputs.shopName).navigation;
+    this.policy = this.navigation.create(this.port, deps.tablet);
   }
 
   /** The element is on screen: a shop with a lower attempt limit sets it for the rest of the run. */
@@ -96,7 +93,10 @@ export class ShopWebViewController {
     // Only a new start address moves the page: the page's own moves since stand otherwise.
     const sourceChanged = inputs.source !== this.inputs.source;
     this.inputs = inputs;
-    if (shopChanged) this.policy = createShopPolicy(inputs.shopName, this.port, this.deps.tablet);
+    if (shopChanged) {
+      this.navigation = shopDefinition(inputs.shopName).navigation;
+      this.policy = this.navigation.create(this.port, this.deps.tablet);
+    }
     if (!sourceChanged) return;
     const source = this.secure(inputs.source);
     const keep = this.policy.keepsShopUrl?.(source) ?? false;
@@ -127,7 +127,16 @@ export class ShopWebViewController {
       platform: this.deps.platform,
       shopDomains: this.deps.shopDomains,
       shopHost: () => this.shopHost(),
-      page: this.state,
+      currentUrl: () => this.state.url,
+      arrivedAt: (address) => {
+        this.state.url = address;
+      },
+      setBackEnabled: (enabled) => {
+        this.state.canGoBack = enabled;
+      },
+      setForwardEnabled: (enabled) => {
+        this.state.canGoForward = enabled;
+      },
       shopUrl: () => this.state.shopUrl,
       setShopUrl: (address) => this.setShopUrl(address),
       permitted: (address) => this.isPermitted(address),
@@ -276,7 +285,6 @@ export class ShopWebViewController {
   onLoadStart(address: string | undefined): void {
     if (address && !this.isPermitted(address)) {
       this.debug(`* ShopWebView, unpermitted page loaded: ${address}`);
-      if (address.includes('sephora') && sephoraCountryCheck(this.port, address)) return;
     }
     if (!this.policy.loadStart?.(address)) this.scheduleStart(address ?? '');
   }
@@ -335,8 +343,10 @@ export class ShopWebViewController {
       case 'c_categories':
         return this.categorization.categoriesFound(message, pageUrl, this.policy.acceptsLanguage);
       default:
-        if (this.policy.message?.(message, pageUrl)) return;
         if (!NAVIGATION_MESSAGES.has(message.type)) this.send(message, pageUrl);
+        else if (this.navigation.messages.includes(message.type)) {
+          this.policy.message?.(message, pageUrl);
+        }
     }
   }
 

@@ -9,9 +9,9 @@ export function followBackButton(
   port: NavigationPort,
   address: string,
   line: string,
-  iherbHosts = false,
+  onMainHost?: (address: string) => string,
 ): void {
-  const back = isBackAtSource(address, port.inputs().source, iherbHosts);
+  const back = isBackAtSource(address, port.inputs().source, onMainHost);
   if (back) port.debug(line);
-  port.page.canGoBack = !back;
+  port.setBackEnabled(!back);
 }

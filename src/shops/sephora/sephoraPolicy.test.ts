@@ -2,7 +2,7 @@ import {
   historyMessage as history,
   makeTestWebView,
   withShopClock,
-} from '../../../../testing/testShopWebView';
+} from '../../testing/testShopWebView';
 
 withShopClock();
 

@@ -1,6 +1,10 @@
-import { isSameProduct } from '../addressRules';
-import type { NavigationPolicy, NavigationPort } from '../navigationPort';
-import { followBackButton } from './followBackButton';
+import { isSameProduct } from '../../screens/shop/webView/addressRules';
+import type {
+  NavigationPolicy,
+  NavigationPort,
+  ShopNavigation,
+} from '../../screens/shop/webView/navigationPort';
+import { followBackButton } from '../../screens/shop/webView/policies/followBackButton';
 
 /** Target's pages settle slower; once a Target web view is shown the run keeps the lower limit. */
 const TARGET_ATTEMPT_LIMIT = 5;
@@ -10,7 +14,7 @@ const TARGET_ATTEMPT_LIMIT = 5;
  * a reload, a back step or an opened related product) always starts an analysis; later history
  * changes start one only for another product.
  */
-export function targetPolicy(port: NavigationPort): NavigationPolicy {
+function targetPolicy(port: NavigationPort): NavigationPolicy {
   let landingCompleted = false;
   let reloadedOrBack = false;
 
@@ -22,7 +26,7 @@ export function targetPolicy(port: NavigationPort): NavigationPolicy {
   }
 
   function arrivedAt(address: string): void {
-    port.page.url = address;
+    port.arrivedAt(address);
     if (port.platform === 'android')
       followBackButton(port, address, '* Webview Target: back to source. canGoBack: false.');
   }
@@ -44,7 +48,7 @@ export function targetPolicy(port: NavigationPort): NavigationPolicy {
         `* Webview Target navigation history changed on permitted link: ${address}`,
         'magenta',
       );
-      if (landing || !isSameProduct(address, port.page.url)) {
+      if (landing || !isSameProduct(address, port.currentUrl())) {
         port.debug('* Webview Target new product: start sequence');
         port.scheduleStart(address);
       } else {
@@ -92,26 +96,27 @@ export function targetPolicy(port: NavigationPort): NavigationPolicy {
     message(message) {
       switch (message.type) {
         case 'c_tg_historyChanged':
-          historyChanged(message.url ?? '');
-          return true;
+          return historyChanged(message.url ?? '');
         case 'c_tg_variation':
           port.debug(
             `* Webview Target color/size variation. Parse ingredients on a permitted link: ${message.url ?? ''}`,
             'magenta',
           );
           // The ingredients script restarts itself; the screen only needs to be loading again.
-          port.send({ type: 'c_reload', message: '', permitted: true });
-          return true;
-        default:
-          return false;
+          return port.send({ type: 'c_reload', message: '', permitted: true });
       }
     },
     back() {
       reloadedOrBack = true;
-      port.page.canGoForward = true;
+      port.setForwardEnabled(true);
     },
     reloading() {
       reloadedOrBack = true;
     },
   };
 }
+
+export const targetNavigation: ShopNavigation = {
+  messages: ['c_tg_historyChanged', 'c_tg_variation'],
+  create: targetPolicy,
+};

@@ -1,15 +1,13 @@
-import { iHerbLoveLetterCategories } from '../../../../scripts/pageData/iHerbLoveLetterCategories';
-import { iHerbLoveLetterGenerateArchive } from '../../../../scripts/pageData/iHerbLoveLetterGenerateArchive';
-import {
-  DOM_QUERY_FACILITY_TEXT,
-  pageScriptText,
-} from '../../../../scripts/injection/pageScriptText';
-import type { PageMessage } from '../../../../scripts/protocol/pageMessages';
-import { iherbProductId, isSameProduct } from '../addressRules';
-import type { NavigationPolicy, NavigationPort } from '../navigationPort';
-import { followBackButton } from './followBackButton';
+import { isSameProduct } from '../../screens/shop/webView/addressRules';
+import type { NavigationPolicy, NavigationPort } from '../../screens/shop/webView/navigationPort';
+import { followBackButton } from '../../screens/shop/webView/policies/followBackButton';
+import { failMissingLanguage } from '../../screens/shop/webView/policies/pageLanguage';
+import { DOM_QUERY_FACILITY_TEXT, pageScriptText } from '../../scripts/injection/pageScriptText';
+import { iHerbLoveLetterCategories } from '../../scripts/pageData/iHerbLoveLetterCategories';
+import { iHerbLoveLetterGenerateArchive } from '../../scripts/pageData/iHerbLoveLetterGenerateArchive';
+import type { PageMessage } from '../../scripts/protocol/pageMessages';
+import { iherbProductId, iherbWwwHost } from './iherbAddresses';
 import { iherbLanguagePage } from './iherbLanguagePage';
-import { failMissingLanguage } from './pageLanguage';
 
 const LANGUAGE_BUTTON_RELOAD_MS = 1000;
 /** Repairs of a page without its language part before the check stops. */
@@ -104,11 +102,17 @@ export function iherbPhonePolicy(port: NavigationPort): NavigationPolicy {
 
   function historyChanged(address: string): void {
     port.debug(`* Webview iHerb navigation history changed: ${address}`, 'magenta');
-    if (!isSameProduct(address, port.page.url)) start(address);
+    if (!isSameProduct(address, port.currentUrl())) start(address);
     else port.debug('* Webview iHerb url is a hash/parameter of the previous url', 'magenta');
-    port.page.url = address;
-    if (port.platform === 'android')
-      followBackButton(port, address, '* Webview iHerb: back to source. canGoBack: false.', true);
+    port.arrivedAt(address);
+    if (port.platform === 'android') {
+      followBackButton(
+        port,
+        address,
+        '* Webview iHerb: back to source. canGoBack: false.',
+        iherbWwwHost,
+      );
+    }
   }
 
   function partialLoading(subdomain: string, pageUrl: string | undefined): void {
@@ -155,24 +159,20 @@ export function iherbPhonePolicy(port: NavigationPort): NavigationPolicy {
     message(message, pageUrl) {
       switch (message.type) {
         case 'c_historyChanged':
-          historyChanged(message.url ?? '');
-          return true;
+          return historyChanged(message.url ?? '');
         case 'c_obj_data':
-          void catalogData(message, pageUrl);
-          return true;
+          return void catalogData(message, pageUrl);
         case 'c_partialLoading':
-          partialLoading(message.subdomain ?? '', pageUrl);
-          return true;
+          return partialLoading(message.subdomain ?? '', pageUrl);
         case 'c_langButton':
           port.debug('iHerb language preference button clicked', 'magenta');
-          port.after(LANGUAGE_BUTTON_RELOAD_MS, () => port.reload(false));
-          return true;
+          return port.after(LANGUAGE_BUTTON_RELOAD_MS, () => port.reload(false));
         default:
           return iherbLanguagePage(port, message);
       }
     },
     back() {
-      port.page.canGoForward = true;
+      port.setForwardEnabled(true);
     },
     reloading() {
       reloaded = true;

@@ -1,6 +1,6 @@
-import type { NavigationPolicy, NavigationPort } from '../navigationPort';
+import type { NavigationPolicy, NavigationPort } from '../../screens/shop/webView/navigationPort';
+import { isEnglish } from '../../screens/shop/webView/policies/pageLanguage';
 import { iherbLanguagePage } from './iherbLanguagePage';
-import { isEnglish } from './pageLanguage';
 
 /** iHerb's tablet layout takes the ordinary path; any English variant of the page passes. */
 export function iherbTabletPolicy(port: NavigationPort): NavigationPolicy {
@@ -8,7 +8,7 @@ export function iherbTabletPolicy(port: NavigationPort): NavigationPolicy {
     acceptsLanguage: (language) => isEnglish(language) || language.includes('en-'),
     message: (message) => iherbLanguagePage(port, message),
     back() {
-      port.page.canGoForward = true;
+      port.setForwardEnabled(true);
     },
   };
 }

@@ -1,6 +1,6 @@
-import { escapeForLiteral } from '../../../../scripts/injection/substituteTokens';
-import { sephoraCountryLabel } from '../addressRules';
-import type { NavigationPort } from '../navigationPort';
+import type { NavigationPort } from '../../screens/shop/webView/navigationPort';
+import { escapeForLiteral } from '../../scripts/injection/substituteTokens';
+import { sephoraCountryLabel } from './sephoraAddresses';
 
 /**
  * Acts when Sephora moved the page to another country's site; true when it acted. The Swedish

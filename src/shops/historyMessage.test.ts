@@ -1,6 +1,6 @@
-import { historyMessageType } from './historyWatcherFor';
+import { shopDefinition } from './shops';
 
-describe('history watchers', () => {
+describe('history messages', () => {
   it.each([
     ['iHerb', 'ios', false, 'c_historyChanged'],
     ['iHerb', 'ios', true, undefined],
@@ -11,6 +11,6 @@ describe('history watchers', () => {
     ['Walmart', 'ios', false, undefined],
     ['Amazon', 'ios', false, 'c_am_historyChanged'],
   ] as const)('%s on %s (tablet %p): %p', (shop, platform, tablet, type) => {
-    expect(historyMessageType(shop, platform, tablet)).toBe(type);
+    expect(shopDefinition(shop).historyMessage(platform, tablet)).toBe(type);
   });
 });

@@ -1,12 +1,17 @@
-import { isSameProduct, unwrapWalmartRedirect } from '../addressRules';
-import type { NavigationPolicy, NavigationPort } from '../navigationPort';
-import { followBackButton } from './followBackButton';
+import { isSameProduct } from '../../screens/shop/webView/addressRules';
+import type {
+  NavigationPolicy,
+  NavigationPort,
+  ShopNavigation,
+} from '../../screens/shop/webView/navigationPort';
+import { followBackButton } from '../../screens/shop/webView/policies/followBackButton';
+import { unwrapWalmartRedirect } from './walmartAddresses';
 
 /**
  * Walmart starts at load end and, on Android, on history messages; the last scheduled address
  * suppresses a second start for it until a reload or an unpermitted page clears it.
  */
-export function walmartPolicy(port: NavigationPort): NavigationPolicy {
+function walmartPolicy(port: NavigationPort): NavigationPolicy {
   let prevStartSequenceUrl: string | undefined;
 
   const unwrap = (reported: string) =>
@@ -30,7 +35,7 @@ export function walmartPolicy(port: NavigationPort): NavigationPolicy {
         `* Webview Walmart history changed without loadStart sequence on permitted link: ${address}`,
         'magenta',
       );
-      if (!isSameProduct(address, port.page.url)) {
+      if (!isSameProduct(address, port.currentUrl())) {
         port.debug('* Webview Walmart history changed, new product: start sequence');
         port.scheduleStart(address);
       } else {
@@ -45,7 +50,7 @@ export function walmartPolicy(port: NavigationPort): NavigationPolicy {
         '* Webview Walmart history changed, unpermitted page status not updated. requesting status change',
       );
     }
-    port.page.url = address;
+    port.arrivedAt(address);
     followBackButton(
       port,
       address,
@@ -83,12 +88,15 @@ export function walmartPolicy(port: NavigationPort): NavigationPolicy {
       return true;
     },
     message(message) {
-      if (message.type !== 'c_wm_historyChanged') return false;
-      historyChanged(message.url ?? '');
-      return true;
+      if (message.type === 'c_wm_historyChanged') historyChanged(message.url ?? '');
     },
     reloading() {
       prevStartSequenceUrl = undefined;
     },
   };
 }
+
+export const walmartNavigation: ShopNavigation = {
+  messages: ['c_wm_historyChanged'],
+  create: walmartPolicy,
+};

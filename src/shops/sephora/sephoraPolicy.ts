@@ -1,6 +1,11 @@
-import { isSameProduct, skuParameter } from '../addressRules';
-import type { NavigationPolicy, NavigationPort } from '../navigationPort';
-import { isEnglish } from './pageLanguage';
+import { isSameProduct } from '../../screens/shop/webView/addressRules';
+import type {
+  NavigationPolicy,
+  NavigationPort,
+  ShopNavigation,
+} from '../../screens/shop/webView/navigationPort';
+import { isEnglish } from '../../screens/shop/webView/policies/pageLanguage';
+import { skuParameter } from './sephoraAddresses';
 import { sephoraCountryCheck } from './sephoraCountryCheck';
 
 const SHOP_OR_BRAND_PAGE = /\/(shop|brand)\//;
@@ -11,7 +16,7 @@ const withoutTrailingSlashes = (text: string) => text.replace(/\/+$/, '');
  * Sephora answers some searches with a brand or shop page and moves users to other countries'
  * sites; on Android its single-page moves come as history messages.
  */
-export function sephoraPolicy(port: NavigationPort): NavigationPolicy {
+function sephoraPolicy(port: NavigationPort): NavigationPolicy {
   /** A load start of a permitted page was seen and its load has not ended. */
   let loadStarted = false;
 
@@ -24,7 +29,7 @@ export function sephoraPolicy(port: NavigationPort): NavigationPolicy {
       `* Webview Sephora navigation history changed without loadStart sequence on an Android permitted link: ${address}`,
       'magenta',
     );
-    const previous = port.page.url;
+    const previous = port.currentUrl();
     if (!isSameProduct(previous, address) || skuParameter(previous) !== skuParameter(address)) {
       port.debug('* Webview Sephora new product or sku: reload', 'magenta');
       port.reload(true);
@@ -36,6 +41,9 @@ export function sephoraPolicy(port: NavigationPort): NavigationPolicy {
   return {
     acceptsLanguage: isEnglish,
     loadStart(address) {
+      if (address && !port.permitted(address)) {
+        return sephoraCountryCheck(port, address);
+      }
       if (!loadStarted && port.permitted(address)) {
         port.debug('* Webview sephora loading started');
         loadStarted = true;
@@ -53,9 +61,7 @@ export function sephoraPolicy(port: NavigationPort): NavigationPolicy {
       return false;
     },
     message(message) {
-      if (message.type !== 'c_s_historyChanged') return false;
-      historyChanged(message.url ?? '');
-      return true;
+      if (message.type === 'c_s_historyChanged') historyChanged(message.url ?? '');
     },
     navigation(address) {
       const shopUrl = port.shopUrl();
@@ -75,3 +81,8 @@ export function sephoraPolicy(port: NavigationPort): NavigationPolicy {
     keepsShopUrl: (source) => SHOP_OR_BRAND_PAGE.test(port.shopUrl()) && source.includes('keyword'),
   };
 }
+
+export const sephoraNavigation: ShopNavigation = {
+  messages: ['c_s_historyChanged'],
+  create: sephoraPolicy,
+};

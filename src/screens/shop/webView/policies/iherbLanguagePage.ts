@@ -1,9 +1,0 @@
-import type { NavigationPort } from '../navigationPort';
-import type { PageMessage } from '../../../../scripts/protocol/pageMessages';
-
-/** Both iHerb layouts open the shop's language preference on a page that is not in English. */
-export function iherbLanguagePage(port: NavigationPort, message: PageMessage): boolean {
-  if (message.type !== 'c_iHerbLL_LangPage') return false;
-  port.debug('iHerb language preference popped up', 'magenta');
-  return true;
-}
