@@ -206,7 +206,7 @@ export const REQUEST_SCHEMAS = {
 
 export type ActionName = keyof typeof REQUEST_SCHEMAS;
 
+type ActionRequests = { [Name in ActionName]: FromSchema<(typeof REQUEST_SCHEMAS)[Name]> };
+
 /** The request of an action (of any action, without one named), as the server accepts it. */
-export type ActionRequest<Name extends ActionName = ActionName> = {
-  [N in Name]: FromSchema<(typeof REQUEST_SCHEMAS)[N]>;
-}[Name];
+export type ActionRequest<Name extends ActionName = ActionName> = ActionRequests[Name];
