@@ -26,8 +26,6 @@ export const ACTION_COMMON_FIELDS = {
   noIngredientsFeedback: ALL,
 } as const satisfies { [A in ActionName]: readonly CommonFieldOf<A>[] };
 
-export type Action = ActionName;
-
 interface CommonFields {
   userid: string;
   mobile: true;
