@@ -2,8 +2,8 @@
  * What the app, its page scripts and the analysis server exchange: the records pages build, the
  * answers the server gives, and the values both sides must agree on. Answers are typed as the
  * app may receive them (a field the app can do without may be missing); the server narrows them
- * to what it guarantees. No imports, so the app's bundler, the page-script build and the server
- * each read this file as it is.
+ * to what it guarantees. Only type imports, so the app's bundler, the page-script build and the
+ * server each read this file as it is.
  */
 
 /** The block separator between fragments of an ingredient list text. */
@@ -15,44 +15,9 @@ export const MAX_PRIORITY = 6;
 /** Categories up to this one are listed by name; an alert of priority 6 is counted only. */
 export const MAX_LISTED_PRIORITY = 5;
 
-/** What a categorization script reads; which fields are there depends on the shop. */
-export interface CategoryRecord {
-  categoryBreadcrumbs?: string;
-  /** Amazon */
-  dpClass?: string | null;
-  related?: string;
-  breadcrumbs?: string;
-  sellerRankCategory?: string;
-  /** iHerb tablet layout */
-  productUPC?: string;
-  /** Walmart: defined by the record's shape, never set. */
-  categoryScript?: string;
-}
+export type { CategoryRecord, ProductArchive } from './recordSchemas.ts';
 
-/**
- * The product record page scripts build and the app forwards. Values read from a shop's
- * structured data are copied as found, so a few fields may be numbers, lists or records.
- */
-export interface ProductArchive {
-  host?: string;
-  productName?: string;
-  productCategory?: string;
-  productPrice?: string;
-  productUPC?: string[];
-  hostProductId?: string;
-  productAverageRating?: unknown;
-  productNumberOfReviews?: unknown;
-  brand?: unknown;
-  productImage?: unknown;
-  sellerRankCategory?: string;
-  /** "ld" from structured data, "dom" from the page's elements (Target, Walmart). */
-  type?: 'ld' | 'dom';
-  /** Walmart: which extraction produced the record. */
-  ver?: string;
-  productUrl?: string;
-  event?: ArchiveEvent;
-}
-
+/** Why a page script built a product record. */
 export type ArchiveEvent = 'ingredients' | 'addedToCart';
 
 /** One alert on an ingredient. */

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { buildApp } from '../src/app.ts';
 import { DEFAULT_TIMEOUTS, loadConfig } from '../src/config.ts';
 import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
-import { LIMITS } from '../src/http/schemaParts.ts';
+import { LIMITS } from '../../shared/schemaParts.ts';
 import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
 import { createServices } from '../src/services.ts';
 import { openSqliteStores } from '../src/storage/openStores.ts';

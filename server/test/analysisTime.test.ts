@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { hostileLists, realisticList } from '../bench/ingredientLists.ts';
 import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
-import { LIMITS } from '../src/http/schemaParts.ts';
+import { LIMITS } from '../../shared/schemaParts.ts';
 import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
 import { sharedServices } from './helpers.ts';
 

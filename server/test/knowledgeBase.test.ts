@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { RISK_TYPES } from '../src/analysis/answerTypes.ts';
+import { RISK_TYPES } from '../../shared/alertKeys.ts';
 import {
   parseKnowledgeBase,
   readKnowledgeBase,

@@ -1,3 +1,10 @@
+import {
+  ALERT_SWITCHES,
+  TEMPLATE_IDS,
+  type AlertSwitch,
+  type RiskType,
+} from '../../shared/alertKeys';
+
 export interface AlertCategory {
   priority: number;
   name: string;
@@ -84,9 +91,7 @@ export const RISK_TYPE = {
   allergen: { tooltip: '', learnMore: '' },
   restricted: { tooltip: '', learnMore: '' },
   undisclosed: { tooltip: '', learnMore: '' },
-} as const satisfies Record<string, RiskTypeInfo>;
-
-export type RiskType = keyof typeof RISK_TYPE;
+} as const satisfies Record<RiskType, RiskTypeInfo>;
 
 export interface ColorCode {
   backgroundColor: string;
@@ -106,38 +111,17 @@ export const RESULT_TO_COLORCODE = {
 
 export type AnnotationClass = keyof typeof RESULT_TO_COLORCODE;
 
-export interface AlertSettings {
-  allergen: boolean;
-  undisclosed: boolean;
-  limited: boolean;
-  restricted: boolean;
-}
+export type AlertSettings = Record<AlertSwitch, boolean>;
 
-export const DEFAULT_ALERT_SETTINGS: Readonly<AlertSettings> = Object.freeze({
-  allergen: true,
-  undisclosed: true,
-  limited: true,
-  restricted: true,
-});
-
-const BITMAP_ORDER: readonly (keyof AlertSettings)[] = [
-  'allergen',
-  'undisclosed',
-  'limited',
-  'restricted',
-];
+export const DEFAULT_ALERT_SETTINGS: Readonly<AlertSettings> = Object.freeze(
+  Object.fromEntries(ALERT_SWITCHES.map((kind) => [kind, true])) as AlertSettings,
+);
 
 /** "1" or "0" per kind in a fixed order; a field that is absent counts as off. */
 export function alertSettingsToBitmap(settings: Partial<AlertSettings>): string {
-  return BITMAP_ORDER.map((kind) => (settings[kind] === true ? '1' : '0')).join('');
+  return ALERT_SWITCHES.map((kind) => (settings[kind] === true ? '1' : '0')).join('');
 }
 
-export const ALL_EXT_TEMPLATE_IDS: Readonly<Record<string, true>> = Object.freeze({
-  greenscreen_serviceware: true,
-  ecocenter_cookware_2021_pfas: true,
-  ecocenter_cookware_pfas: true,
-  ecocenter_cookware_no_pfas: true,
-  ecocenter_cookware_bpa: true,
-  ceh_foodware_pfas: true,
-  ceh_foodware_no_pfas: true,
-});
+export const ALL_EXT_TEMPLATE_IDS: Readonly<Record<string, true>> = Object.freeze(
+  Object.fromEntries(TEMPLATE_IDS.map((id) => [id, true as const])),
+);

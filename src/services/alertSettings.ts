@@ -1,3 +1,4 @@
+import { ALERT_SWITCHES, type AlertSwitch } from '../../shared/alertKeys';
 import { DEFAULT_ALERT_SETTINGS, type AlertSettings } from '../config/alerts';
 import { CONFIG } from '../config/config';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -5,8 +6,8 @@ import { consoleDebug } from './consoleDebug';
 import { reportError, type ReportContext } from './errorReport';
 import { STORAGE_KEYS } from './storage';
 
-/** The record's fields in the order the stored text has them. */
-const STORED_ORDER = ['allergen', 'limited', 'restricted', 'undisclosed'] as const;
+/** The stored text has the record's fields in alphabetical order. */
+const STORED_ORDER: readonly AlertSwitch[] = [...ALERT_SWITCHES].sort();
 
 const defaults = (): AlertSettings => ({ ...DEFAULT_ALERT_SETTINGS });
 

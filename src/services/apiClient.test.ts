@@ -1,4 +1,4 @@
-import { ApiError, createApiClient, postToServer } from './apiClient';
+import { ApiError, createApiClient, postToServer, type ApiRequest } from './apiClient';
 
 const fetchMock = jest.fn();
 
@@ -18,7 +18,7 @@ describe('postToServer', () => {
     ['ingredients', 'https://api-dev.test/api', 'key-dev'],
     ['messages', 'https://api-dev.test/api', 'key-dev'],
   ])('sends %s to %s with the bare key', async (action, url, key) => {
-    await postToServer({ action });
+    await postToServer({ action } as ApiRequest);
     expect(sent()).toMatchObject({
       url,
       method: 'POST',

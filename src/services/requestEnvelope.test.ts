@@ -1,3 +1,4 @@
+import type { ActionRequest } from '../../shared/requestSchemas';
 import { TEST_INSTALLATION_ID } from '../platform/fakes/installationId';
 import { buildRequest } from './requestEnvelope';
 
@@ -19,5 +20,21 @@ describe('buildRequest', () => {
       ...common,
       extra: 1,
     });
+  });
+});
+
+describe('request types', () => {
+  it('are the schemas the server validates with', async () => {
+    const request = await buildRequest('logMobileApp', { dateTime: 'now', message: 'line' });
+    const accepted: ActionRequest<'logMobileApp'> = request;
+    // @ts-expect-error The server refuses a field its schema does not have.
+    const refused: ActionRequest<'logMobileApp'> = { ...request, extra: 1 };
+    // @ts-expect-error Nor does it take a request without a field its schema requires.
+    const incomplete: ActionRequest<'logMobileApp'> = { action: 'logMobileApp', userid: USER };
+    expect([accepted, refused, incomplete].map(({ action }) => action)).toEqual([
+      'logMobileApp',
+      'logMobileApp',
+      'logMobileApp',
+    ]);
   });
 });

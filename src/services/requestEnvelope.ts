@@ -1,9 +1,12 @@
-import type { ApiRequest } from './apiClient';
+import type { ActionName, ActionRequest } from '../../shared/requestSchemas';
 import { deviceOs, deviceType, getUserId } from './deviceDescription';
 
 type CommonField = 'userid' | 'mobile' | 'deviceType' | 'deviceOs';
 
-const ALL: readonly CommonField[] = ['userid', 'mobile', 'deviceType', 'deviceOs'];
+/** The common fields an action's request schema has at its top level. */
+type CommonFieldOf<A extends ActionName> = CommonField & keyof ActionRequest<A>;
+
+const ALL = ['userid', 'mobile', 'deviceType', 'deviceOs'] as const;
 
 /** Which common fields each action carries at its top level. */
 export const ACTION_COMMON_FIELDS = {
@@ -21,9 +24,20 @@ export const ACTION_COMMON_FIELDS = {
   discoverProduct: ['userid'],
   unsupportedCategoryFeedback: ALL,
   noIngredientsFeedback: ALL,
-} as const satisfies Record<string, readonly CommonField[]>;
+} as const satisfies { [A in ActionName]: readonly CommonFieldOf<A>[] };
 
-export type Action = keyof typeof ACTION_COMMON_FIELDS;
+interface CommonFields {
+  userid: string;
+  mobile: true;
+  deviceType: string;
+  deviceOs: string;
+}
+
+/** An action's name with the common fields it carries. */
+export type RequestEnvelope<A extends ActionName> = { action: A } & Pick<
+  CommonFields,
+  (typeof ACTION_COMMON_FIELDS)[A][number]
+>;
 
 /** The device fields, for requests that nest them. */
 export function deviceFields(): { mobile: true; deviceType: string; deviceOs: string } {
@@ -31,15 +45,15 @@ export function deviceFields(): { mobile: true; deviceType: string; deviceOs: st
 }
 
 /** The request of an action: its name, the common fields it carries, then its own fields. */
-export async function buildRequest(
-  action: Action,
-  fields: Record<string, unknown> = {},
-): Promise<ApiRequest> {
+export async function buildRequest<A extends ActionName, Fields extends object = object>(
+  action: A,
+  fields?: Fields,
+): Promise<RequestEnvelope<A> & Fields> {
   const wanted: readonly CommonField[] = ACTION_COMMON_FIELDS[action];
   const device = deviceFields();
   const common: Partial<Record<CommonField, unknown>> = {};
   for (const field of wanted) {
     common[field] = field === 'userid' ? await getUserId() : device[field];
   }
-  return { action, ...common, ...fields };
+  return { action, ...common, ...fields } as RequestEnvelope<A> & Fields;
 }

@@ -1,3 +1,4 @@
+import type { ActionRequest } from '../../shared/requestSchemas';
 import { MAIN_API } from '../config/constants';
 
 export interface ApiResponse {
@@ -19,10 +20,8 @@ export class ApiError extends Error {
   }
 }
 
-export interface ApiRequest {
-  action: string;
-  [field: string]: unknown;
-}
+/** A request of any action, typed from the schema the server validates it with. */
+export type ApiRequest = ActionRequest;
 
 export interface ApiClient {
   post(path: string, request: object): Promise<ApiResponse>;

@@ -1,4 +1,9 @@
 import type { FastifyBaseLogger } from 'fastify';
+import {
+  REQUEST_SCHEMAS,
+  type ActionName,
+  type ActionRequest,
+} from '../../../shared/requestSchemas.ts';
 import type { CategoryDecision } from '../analysis/categoryDecision.ts';
 import type { CertificationTable } from '../analysis/certificationTable.ts';
 import type { KindReader } from '../analysis/kindReader.ts';
@@ -37,17 +42,20 @@ export interface Action {
 }
 
 /**
- * One action: its request schema and the handler that answers it. `Body` is the schema's own
- * type (`FromSchema<typeof schema>`), so what is validated is what the handler is typed with.
+ * One action: the handler that answers it, with the action's shared request schema. The body is
+ * typed from that schema, so what is validated is what the handler is typed with.
  */
-export function defineAction<Body>(definition: {
-  name: string;
+export function defineAction<Name extends ActionName>(definition: {
+  name: Name;
   server: ServerRole;
-  schema: object;
   answer?: Record<string, unknown>;
-  handle(body: Body, services: Services, log: FastifyBaseLogger): object | Promise<object>;
+  handle(
+    body: NoInfer<ActionRequest<Name>>,
+    services: Services,
+    log: FastifyBaseLogger,
+  ): object | Promise<object>;
 }): Action {
-  return definition as unknown as Action;
+  return { ...definition, schema: REQUEST_SCHEMAS[definition.name] } as unknown as Action;
 }
 
 /** What the app gets for a report it does not read. */

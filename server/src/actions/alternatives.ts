@@ -1,31 +1,10 @@
-import type { FromSchema } from 'json-schema-to-ts';
 import { productFields } from '../analysis/productRecord.ts';
 import { relatedProducts } from '../analysis/relatedProducts.ts';
-import { archiveProperties, envelope } from '../http/schemaParts.ts';
 import { defineAction } from './action.ts';
 
-const schema = {
-  type: 'object',
-  required: ['action', 'userid'],
-  additionalProperties: false,
-  properties: {
-    action: { const: 'alternatives' },
-    ...envelope,
-    productName: archiveProperties.productName,
-    productCategory: archiveProperties.productCategory,
-    productPrice: archiveProperties.productPrice,
-    brand: archiveProperties.brand,
-    host: archiveProperties.host,
-    hostProductId: archiveProperties.hostProductId,
-    sellerRankCategory: archiveProperties.sellerRankCategory,
-    productUrl: archiveProperties.productUrl,
-  },
-} as const;
-
-export const alternatives = defineAction<FromSchema<typeof schema>>({
+export const alternatives = defineAction({
   name: 'alternatives',
   server: 'shop',
-  schema,
   async handle(body, { storage, imageDomains, minReporters }) {
     const product = productFields(body, imageDomains);
     if (product.host === undefined) return { alternatives: [] };

@@ -1,24 +1,8 @@
-import type { FromSchema } from 'json-schema-to-ts';
-import { archiveProperties, envelope } from '../http/schemaParts.ts';
 import { defineAction } from './action.ts';
 
-const schema = {
-  type: 'object',
-  required: ['action', 'userid'],
-  additionalProperties: false,
-  properties: {
-    action: { const: 'extClassification' },
-    ...envelope,
-    host: archiveProperties.host,
-    productUrl: archiveProperties.productUrl,
-    productName: archiveProperties.productName,
-  },
-} as const;
-
-export const extClassification = defineAction<FromSchema<typeof schema>>({
+export const extClassification = defineAction({
   name: 'extClassification',
   server: 'main',
-  schema,
   async handle(body, { storage, certifications, newPeRef }) {
     const classification = certifications.classify(body.productName, body.productUrl);
     const peRef = newPeRef();

@@ -1,28 +1,9 @@
-import type { FromSchema } from 'json-schema-to-ts';
 import type { IngredientsAnswer, ProductTip } from '../analysis/answerTypes.ts';
 import { analyzeIngredients } from '../analysis/ingredientsAnalysis.ts';
 import { productFields } from '../analysis/productRecord.ts';
 import { loggedAddress } from '../http/logging.ts';
-import { alertSettings, archive, envelope, LIMITS, nullable, text } from '../http/schemaParts.ts';
 import type { TipFact } from '../knowledge/knowledgeBaseFile.ts';
 import { defineAction } from './action.ts';
-
-const schema = {
-  type: 'object',
-  required: ['action', 'userid', 'ingredients'],
-  additionalProperties: false,
-  properties: {
-    action: { const: 'ingredients' },
-    ...envelope,
-    ingredients: text(LIMITS.ingredients),
-    archive,
-    dislocated: { type: 'boolean' },
-    newPriorities2: { type: 'boolean' },
-    contentTabId: nullable(LIMITS.id),
-    srp: { type: 'boolean' },
-    alertSettings,
-  },
-} as const;
 
 const string = { type: 'string' } as const;
 
@@ -73,10 +54,9 @@ function productTip(tip: TipFact, websiteUrl: string | undefined): ProductTip {
   };
 }
 
-export const ingredients = defineAction<FromSchema<typeof schema>>({
+export const ingredients = defineAction({
   name: 'ingredients',
   server: 'main',
-  schema,
   answer,
   async handle(
     body,

@@ -1,23 +1,6 @@
 /** The analysis answers as this server writes them: the shared shapes, with what it guarantees. */
+import { RISK_TYPES, type RiskType, type TemplateId } from '../../../shared/alertKeys.ts';
 import type * as Wire from '../../../shared/wire.ts';
-
-/** Hazard keys in the app's order; the order also gives an alert's sub-priority. */
-export const RISK_TYPES = [
-  'carcinogen',
-  'mutagen',
-  'dev',
-  'reprotoxic',
-  'ed',
-  'contaminated',
-  'banned',
-  'potentialTox',
-  'impurity',
-  'allergen',
-  'restricted',
-  'undisclosed',
-] as const;
-
-export type RiskType = (typeof RISK_TYPES)[number];
 
 /** An alert's order within its priority: the place of its risk type. */
 export const subPriorityOf = (riskType: RiskType): number => RISK_TYPES.indexOf(riskType) + 1;
@@ -77,18 +60,6 @@ export interface IngredientsAnswer extends Wire.IngredientsAnswer {
   productTip?: ProductTip;
   alertedCounter: number;
 }
-
-export const TEMPLATE_IDS = [
-  'greenscreen_serviceware',
-  'ecocenter_cookware_2021_pfas',
-  'ecocenter_cookware_pfas',
-  'ecocenter_cookware_no_pfas',
-  'ecocenter_cookware_bpa',
-  'ceh_foodware_pfas',
-  'ceh_foodware_no_pfas',
-] as const;
-
-export type TemplateId = (typeof TEMPLATE_IDS)[number];
 
 export interface ExtClassification extends Wire.ExtClassification {
   templateId: TemplateId;

@@ -1,5 +1,6 @@
 import { DataFileError, readJsonData, stringList } from '../dataFile.ts';
-import { TEMPLATE_IDS, type ExtClassification, type TemplateId } from './answerTypes.ts';
+import { TEMPLATE_IDS, type TemplateId } from '../../../shared/alertKeys.ts';
+import type { ExtClassification } from './answerTypes.ts';
 import { addressWords, TermSet } from './termSet.ts';
 
 interface Rule {

@@ -1,5 +1,6 @@
 import type { Database, Statement } from 'better-sqlite3';
-import type { AlertItem, RiskType } from '../analysis/answerTypes.ts';
+import type { RiskType } from '../../../shared/alertKeys.ts';
+import type { AlertItem } from '../analysis/answerTypes.ts';
 import type { KindCondition, TipFact } from './knowledgeBaseFile.ts';
 import { nameKey } from './nameKey.ts';
 

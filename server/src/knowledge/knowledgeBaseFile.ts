@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { MAX_LISTED_PRIORITY, MIN_PRIORITY } from '../../../shared/wire.ts';
-import { RISK_TYPES, type RiskType } from '../analysis/answerTypes.ts';
+import { RISK_TYPES, type RiskType } from '../../../shared/alertKeys.ts';
 import { isValidCas } from './nameKey.ts';
 import { PRODUCT_KINDS, type ProductKind } from './productKinds.ts';
 

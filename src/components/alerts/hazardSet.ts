@@ -1,3 +1,4 @@
+import type { RiskType } from '../../../shared/alertKeys';
 import type { FilteredAlertEntry } from '../../analysis/alertFiltering';
 import { NO_PRIORITY } from '../../analysis/alertFiltering';
 import type { AlertItem } from '../../analysis/analysisAnswer';
@@ -21,7 +22,7 @@ export function sortedLists(entry: FilteredAlertEntry): AlertLists {
 }
 
 /** Pairs of hazard types that share one pictogram: the second goes when the first is there. */
-const SHARED_DRAWINGS: readonly [string, string][] = [
+const SHARED_DRAWINGS: readonly [RiskType, RiskType][] = [
   ['contaminated', 'impurity'],
   ['restricted', 'potentialTox'],
 ];

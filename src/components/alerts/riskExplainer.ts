@@ -1,4 +1,5 @@
-import { RISK_TYPE, type RiskType } from '../../config/alerts';
+import type { RiskType } from '../../../shared/alertKeys';
+import { RISK_TYPE } from '../../config/alerts';
 
 /** Phrases of a risk statement, and the hazard type whose explanation each calls for. */
 const EXPLAINED: readonly { phrases: string[]; riskType: RiskType }[] = [

@@ -1,5 +1,5 @@
+import type { ActionRequest } from '../../../shared/requestSchemas';
 import { alertSettingsToBitmap, type AlertSettings } from '../../config/alerts';
-import type { ApiRequest } from '../../services/apiClient';
 import { buildRequest } from '../../services/requestEnvelope';
 import type { AlternativeProduct } from '../../analysis/analysisAnswer';
 import type { AlertSummary } from '../../analysis/digestResults';
@@ -19,7 +19,7 @@ export async function discoveryReport(
   facts: DiscoveryFacts,
   tapped: AlternativeProduct,
   tappedName: string,
-): Promise<ApiRequest> {
+): Promise<ActionRequest<'discoverProduct'>> {
   const { userid } = await buildRequest('discoverProduct');
   return {
     action: 'discoverProduct',

@@ -41,5 +41,6 @@ export async function feedbackAnswerRequest(
   productUrl: string,
 ): Promise<ApiRequest> {
   const { action, ...common } = await buildRequest(FEEDBACK_QUESTIONS[type].action);
-  return { action, type, url: productUrl, ...common };
+  // The table pairs each answer type with the action that takes it.
+  return { action, type, url: productUrl, ...common } as ApiRequest;
 }

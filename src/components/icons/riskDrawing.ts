@@ -1,3 +1,5 @@
+import type { RiskType } from '../../../shared/alertKeys';
+
 export type HazardDrawing =
   | 'alert-carcinogen'
   | 'alert-mutagen'
@@ -11,7 +13,7 @@ export type HazardDrawing =
   | 'alert-undisclosed';
 
 /** The pictogram of each hazard type; related types share one. */
-const DRAWING_OF_RISK: Readonly<Record<string, HazardDrawing>> = {
+const DRAWING_OF_RISK: Readonly<Record<RiskType, HazardDrawing>> = {
   carcinogen: 'alert-carcinogen',
   mutagen: 'alert-mutagen',
   dev: 'alert-developmental',
@@ -27,5 +29,7 @@ const DRAWING_OF_RISK: Readonly<Record<string, HazardDrawing>> = {
 };
 
 export function riskDrawing(riskType: string): HazardDrawing | undefined {
-  return Object.hasOwn(DRAWING_OF_RISK, riskType) ? DRAWING_OF_RISK[riskType] : undefined;
+  return Object.hasOwn(DRAWING_OF_RISK, riskType)
+    ? DRAWING_OF_RISK[riskType as RiskType]
+    : undefined;
 }

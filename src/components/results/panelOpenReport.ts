@@ -1,6 +1,6 @@
+import type { ActionRequest } from '../../../shared/requestSchemas';
 import { alertSettingsToBitmap, type AlertSettings } from '../../config/alerts';
 import { shopHost, type ShopName } from '../../config/shops';
-import type { ApiRequest } from '../../services/apiClient';
 import { buildRequest } from '../../services/requestEnvelope';
 import type { AnalysisAnswerBody } from '../../analysis/analysisAnswer';
 import type { AnalysisDigest } from '../../analysis/digestResults';
@@ -17,7 +17,9 @@ export interface PanelOpenFacts {
 }
 
 /** The "productNuvexia" report of an opened panel, its fields in the server's order. */
-export async function panelOpenReport(facts: PanelOpenFacts): Promise<ApiRequest> {
+export async function panelOpenReport(
+  facts: PanelOpenFacts,
+): Promise<ActionRequest<'productNuvexia'>> {
   const { digest, body } = facts;
   const { userid } = await buildRequest('productNuvexia');
   return {

@@ -1,3 +1,8 @@
+import type { TemplateId } from '../../../shared/alertKeys';
+
+/** The templates that are notices; the one certification has a view of its own. */
+export type NoticeId = Exclude<TemplateId, 'greenscreen_serviceware'>;
+
 /** The fixed texts of a notice template; the opening message and the disclaimer come from the server. */
 export interface NoticeProse {
   organisation: 'ceh' | 'ecocenter';
@@ -40,7 +45,7 @@ const ECOCENTER_LEARN_MORE = [
 const ECOCENTER_2020_REPORT =
   'Source: Ecology Center, report on PFAS and other chemical hazards in nonstick pans, December 2020.';
 
-export const NOTICE_PROSE: Readonly<Record<string, NoticeProse>> = {
+export const NOTICE_PROSE: Readonly<Record<NoticeId, NoticeProse>> = {
   ceh_foodware_no_pfas: {
     organisation: 'ceh',
     riskTitle: 'avoided',

@@ -1,24 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { RISK_TYPES } from '../../../shared/alertKeys';
 import { AppText } from '../../components/AppText';
 import { AlertTriangle } from '../../components/icons/AlertTriangle';
 import { RiskTypeIcon } from '../../components/icons/RiskTypeIcon';
 import { TabIcon } from '../../components/icons/TabIcon';
-
-const RISK_TYPES = [
-  'carcinogen',
-  'mutagen',
-  'dev',
-  'reprotoxic',
-  'ed',
-  'contaminated',
-  'impurity',
-  'banned',
-  'restricted',
-  'potentialTox',
-  'allergen',
-  'undisclosed',
-];
 
 /** Every pictogram at the size the alert rows draw it, to check each one reads at a glance. */
 export function GalleryDrawings() {

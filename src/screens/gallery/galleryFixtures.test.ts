@@ -1,6 +1,7 @@
 import { digestResults } from '../../analysis/digestResults';
 import { classificationAnswer, PANEL_FIXTURES, type PanelFixture } from './galleryFixtures';
-import { GALLERY_SHOTS, TEMPLATE_IDS } from './galleryShots';
+import { TEMPLATE_IDS } from '../../../shared/alertKeys';
+import { GALLERY_SHOTS } from './galleryShots';
 
 const statusOf = ({ results, alertSettings, status }: PanelFixture) =>
   digestResults(results.data, alertSettings, status).status;

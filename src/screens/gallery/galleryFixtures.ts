@@ -1,3 +1,4 @@
+import type { TemplateId } from '../../../shared/alertKeys';
 import { DEFAULT_ALERT_SETTINGS, type AlertSettings } from '../../config/alerts';
 import type { ShopName } from '../../config/shops';
 import type {
@@ -186,7 +187,12 @@ const RELATED: AlternativeProduct[] = [
   },
 ];
 
-const CLASSIFICATION_TEXTS: Record<string, { message: string; priority: number }> = {
+interface ClassificationText {
+  message: string;
+  priority: number;
+}
+
+const CLASSIFICATION_TEXTS: Readonly<Record<string, ClassificationText>> = {
   ceh_foodware_no_pfas: {
     message: 'This product was tested by CEH and ^b^no fluorine was detected^/b^.',
     priority: 0,
@@ -215,7 +221,7 @@ const CLASSIFICATION_TEXTS: Record<string, { message: string; priority: number }
     message: 'This serviceware is ^em^GreenScreen Certified^/em^ for ^b^food service ware^/b^.',
     priority: 0,
   },
-};
+} satisfies Record<TemplateId, ClassificationText>;
 
 export function classificationAnswer(templateId: string): ClassificationAnswer {
   const { message, priority } = CLASSIFICATION_TEXTS[templateId] ?? { message: '', priority: 1 };

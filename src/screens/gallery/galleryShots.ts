@@ -1,3 +1,5 @@
+import { TEMPLATE_IDS } from '../../../shared/alertKeys';
+
 /**
  * The states the gallery shows, one screenshot each. Plain data, so that the screenshot command
  * can read the list outside the app.
@@ -42,16 +44,6 @@ const PANEL_STATUSES: readonly [status: string, clickable: boolean][] = [
   ['switchLanguage', true],
   ['sephoraRedirect', true],
 ];
-
-export const TEMPLATE_IDS = [
-  'ceh_foodware_no_pfas',
-  'ceh_foodware_pfas',
-  'ecocenter_cookware_2021_pfas',
-  'ecocenter_cookware_pfas',
-  'ecocenter_cookware_no_pfas',
-  'ecocenter_cookware_bpa',
-  'greenscreen_serviceware',
-] as const;
 
 export const GALLERY_SHOTS: readonly GalleryShot[] = [
   ...PANEL_STATUSES.map(([status, open]): GalleryShot => ({

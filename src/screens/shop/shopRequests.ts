@@ -1,6 +1,6 @@
 import type { AnalysisAnswerBody } from '../../analysis/analysisAnswer';
 import type { ProductArchive } from '../../../shared/wire';
-import type { ApiRequest } from '../../services/apiClient';
+import type { ActionRequest } from '../../../shared/requestSchemas';
 
 /** The fields the app adds to every request of the shop screen. */
 export type CommonFields = { userid: string; mobile: true; deviceType: string; deviceOs: string };
@@ -12,7 +12,7 @@ export function ingredientsRequest(
     archive: ProductArchive | undefined;
     dislocated: boolean | undefined;
   },
-): ApiRequest {
+): ActionRequest<'ingredients'> {
   return {
     action: 'ingredients',
     ...common,
@@ -39,7 +39,10 @@ const ALTERNATIVES_FIELDS = [
   'productUrl',
 ] as const satisfies readonly (keyof ProductArchive)[];
 
-export function alternativesRequest(common: CommonFields, archive: ProductArchive): ApiRequest {
+export function alternativesRequest(
+  common: CommonFields,
+  archive: ProductArchive,
+): ActionRequest<'alternatives'> {
   const fields = Object.fromEntries(ALTERNATIVES_FIELDS.map((field) => [field, archive[field]]));
   return { action: 'alternatives', ...common, ...fields };
 }
@@ -47,7 +50,7 @@ export function alternativesRequest(common: CommonFields, archive: ProductArchiv
 export function extClassificationRequest(
   common: CommonFields,
   message: { host?: string; productUrl?: string; productName?: string },
-): ApiRequest {
+): ActionRequest<'extClassification'> {
   return {
     action: 'extClassification',
     ...common,
@@ -70,7 +73,7 @@ export function addedToCartRequest(
   common: CommonFields,
   message: { archive?: ProductArchive; cartType?: string },
   answer: AnalysisAnswerBody | undefined,
-): ApiRequest {
+): ActionRequest<'addedToCart'> {
   return {
     action: 'addedToCart',
     ...common,

@@ -244,9 +244,12 @@ describe('requests', () => {
     const test = setUp('loading');
     const { host: _host, ...withoutHost } = ARCHIVE;
     await test.handle({ type: 'c_ingredients', ingredients: 'Water', archive: withoutHost });
-    expect(test.served.map(({ request }) => [request.action, request.ingredients])).toEqual([
-      ['ingredients', ''],
-    ]);
+    expect(
+      test.served.map(({ request }) => [
+        request.action,
+        (request as { ingredients?: string }).ingredients,
+      ]),
+    ).toEqual([['ingredients', '']]);
   });
 
   it('names a page without a list in its time event', async () => {

@@ -153,6 +153,16 @@ describe('message codec', () => {
       'field ingredientsScrolledValue of c_ingredients is a text, not number or empty text',
     ],
     [
+      'a category that is neither a record nor a text',
+      '{"type":"c_categories","categoryMessage":5}',
+      'field categoryMessage of c_categories is a number, not record or text',
+    ],
+    [
+      'a count of another kind',
+      '{"type":"c_foundInShop","found":true}',
+      'field found of c_foundInShop is a boolean, not text or number or null',
+    ],
+    [
       'a list where a record belongs',
       '{"type":"c_ingredients","archive":[]}',
       'field archive of c_ingredients is a list',

@@ -1,75 +1,29 @@
+import type { JSONSchema } from 'json-schema-to-ts';
+
+import { PAGE_FIELD_NAMES, PAGE_SCHEMAS, WEB_VIEW_SCHEMAS } from './pageMessageSchemas';
 import { pageProblemOf } from './pageProblems';
-import type {
-  PageMessage,
-  PageMessageType,
-  PostedPageMessage,
-  WebViewMessage,
-  WebViewMessageType,
-} from './pageMessages';
+import type { PageMessage, PostedPageMessage, WebViewMessage } from './pageMessages';
 
 /** `empty` is the empty text only, for a field that is a number or "" (not yet measured). */
 type FieldKind = 'text' | 'empty' | 'number' | 'boolean' | 'record' | 'null';
-type FieldRule = readonly FieldKind[];
-type Schema = Readonly<Record<string, FieldRule>>;
+type Schemas = Readonly<Record<string, { properties: Readonly<Record<string, JSONSchema>> }>>;
 
-const TEXT: FieldRule = ['text'];
-const BOOLEAN: FieldRule = ['boolean'];
-const RECORD: FieldRule = ['record'];
-const URL_ONLY: Schema = { url: TEXT };
-
-const INGREDIENTS: Schema = {
-  ingredients: TEXT,
-  archive: RECORD,
-  dislocated: BOOLEAN,
-  ingredientsScrolledValue: ['number', 'empty'],
-  scrollDownTime: ['number'],
-};
-const ADDED_TO_CART: Schema = { archive: RECORD, cartType: TEXT };
-const DEBUG: Schema = { message: TEXT };
-const FOUND_IN_SHOP: Schema = { shopName: TEXT, found: ['text', 'number', 'null'] };
-
-/** The fields of every type a page posts; every field may be missing, none may have another kind. */
-const PAGE_SCHEMAS: Readonly<Record<PageMessageType, Schema>> = {
-  c_historyChanged: URL_ONLY,
-  c_s_historyChanged: URL_ONLY,
-  c_tg_historyChanged: URL_ONLY,
-  c_wm_historyChanged: URL_ONLY,
-  c_am_historyChanged: URL_ONLY,
-  c_tg_variation: URL_ONLY,
-  c_partialLoading: { subdomain: TEXT },
-  c_iHerbLL_LangPage: {},
-  c_langButton: {},
-  c_retryCategories: { currentUrl: TEXT, verifyUrl: TEXT, attemptsCounter: TEXT },
-  c_categories: { categoryMessage: ['record', 'text'], productName: TEXT, lang: TEXT },
-  c_obj_data: { obj: RECORD, obj2: RECORD, lang: TEXT, ingredients: TEXT },
-  c_ingredients: INGREDIENTS,
-  c_addedToCart: ADDED_TO_CART,
-  c_debug: DEBUG,
-  c_searchPageReady: URL_ONLY,
-  c_foundInShop: FOUND_IN_SHOP,
+const KIND_OF_TYPE: Readonly<Record<string, FieldKind>> = {
+  string: 'text',
+  number: 'number',
+  boolean: 'boolean',
+  object: 'record',
+  null: 'null',
 };
 
-/** Wire names that the decoder hands on under clearer ones. */
-const PAGE_FIELD_NAMES: Readonly<
-  Partial<Record<PageMessageType, Readonly<Record<string, string>>>>
-> = {
-  c_obj_data: { obj: 'catalog', obj2: 'reviewSummary' },
-};
-
-/** The fields of every type the shop web view hands the shop screen. */
-const WEB_VIEW_SCHEMAS: Readonly<Record<WebViewMessageType, Schema>> = {
-  c_categories: { message: TEXT, productUrl: TEXT },
-  c_reload: { message: TEXT, permitted: BOOLEAN },
-  c_reload_check: { message: TEXT, permitted: BOOLEAN },
-  c_extClassified: { host: TEXT, productUrl: TEXT, productName: TEXT },
-  c_nonEnglish: { message: TEXT, productUrl: TEXT, productName: TEXT },
-  c_sephora_redirect: { tld: TEXT, url: TEXT },
-  c_discoverProductLoaded: { message: TEXT },
-  c_ingredients: INGREDIENTS,
-  c_addedToCart: ADDED_TO_CART,
-  c_debug: DEBUG,
-  c_foundInShop: FOUND_IN_SHOP,
-};
+/** The kinds of value a field's schema admits: its JSON types, its alternatives', or "". */
+function kindsOf(schema: JSONSchema): FieldKind[] {
+  if (typeof schema === 'boolean') return [];
+  if (schema.anyOf) return schema.anyOf.flatMap(kindsOf);
+  if (schema.const === '') return ['empty'];
+  const types = typeof schema.type === 'string' ? [schema.type] : (schema.type ?? []);
+  return types.map((type) => KIND_OF_TYPE[type]!);
+}
 
 export type Decoded<T> = { ok: true; message: T } | { ok: false; reason: string; type?: string };
 
@@ -91,7 +45,7 @@ function kindOf(value: unknown): FieldKind | 'list' | 'other' {
 }
 
 function decodeWith<T>(
-  schemas: Readonly<Record<string, Schema>>,
+  schemas: Schemas,
   text: unknown,
   fieldNames: Readonly<Record<string, Readonly<Record<string, string>>>> = {},
 ): Decoded<T> {
@@ -111,8 +65,9 @@ function decodeWith<T>(
   const schema = schemas[type]!;
   const names = fieldNames[type] ?? {};
   const message: Record<string, unknown> = { type };
-  for (const [field, kinds] of Object.entries(schema)) {
+  for (const [field, fieldSchema] of Object.entries(schema.properties)) {
     if (!Object.hasOwn(record, field) || record[field] === undefined) continue;
+    const kinds = kindsOf(fieldSchema);
     const kind = kindOf(record[field]);
     const fits =
       (kinds as readonly string[]).includes(kind) ||

@@ -1,3 +1,4 @@
+import type { ActionName } from '../../../shared/requestSchemas';
 import { APP_VERSION } from '../../config/appVersion';
 import { CONFIG } from '../../config/config';
 import { postToServer, type ApiRequest, type ApiResponse } from '../apiClient';
@@ -14,7 +15,7 @@ import {
 
 export type Post = (request: ApiRequest) => Promise<ApiResponse>;
 
-export async function generateMessagesRequestCommonBodyParameters(action: string) {
+export async function generateMessagesRequestCommonBodyParameters<A extends ActionName>(action: A) {
   return { action, userid: await getUserId() };
 }
 

@@ -43,12 +43,12 @@ function setUp(answers: Record<string, () => Promise<unknown>> = {}) {
   };
 }
 
-const ingredientsRequest = (ingredients = 'Water') => ({
-  action: 'ingredients',
-  ingredients,
-  archive: ARCHIVE,
-  alertSettings: '',
-});
+/** A request with only the fields the controller reads. */
+const request = (fields: { action: string; [field: string]: unknown }) =>
+  fields as unknown as ApiRequest;
+
+const ingredientsRequest = (ingredients = 'Water') =>
+  request({ action: 'ingredients', ingredients, archive: ARCHIVE, alertSettings: '' });
 
 describe('serverApi', () => {
   it.each([
@@ -86,7 +86,10 @@ describe('serverApi', () => {
     ['a failed alternatives request', 'alternatives', ''],
   ])('keeps what it held after %s and reports it', async (_name, action, errorMessage) => {
     const test = setUp({ [action]: async () => Promise.reject(new Error('HTTP 500')) });
-    await test.controller.serverApi({ action, archive: ARCHIVE, ingredients: 'Water' }, 100_000);
+    await test.controller.serverApi(
+      request({ action, archive: ARCHIVE, ingredients: 'Water' }),
+      100_000,
+    );
     expect(test.state()).toMatchObject({ answer: undefined, alternatives: [], errorMessage });
     expect(test.reports).toEqual([
       expect.objectContaining({
@@ -203,7 +206,7 @@ describe('answer cleaning', () => {
       }),
     });
     await test.controller.serverApi(
-      { action: 'extClassification', host: 'www.target.com' },
+      request({ action: 'extClassification', host: 'www.target.com' }),
       100_000,
     );
     expect(test.state().answer).toMatchObject({
@@ -213,7 +216,7 @@ describe('answer cleaning', () => {
       },
     });
     const empty = setUp({ extClassification: async () => ({ peRef: 'p' }) });
-    await empty.controller.serverApi({ action: 'extClassification' }, 100_000);
+    await empty.controller.serverApi(request({ action: 'extClassification' }), 100_000);
     expect(empty.state().answer).toEqual({ peRef: 'p', extClassification: { alertPriority: 1 } });
   });
 
@@ -226,7 +229,7 @@ describe('answer cleaning', () => {
     async (_name, overrides, templateId) => {
       const test = setUp({ extClassification: async () => makeClassificationAnswer(overrides) });
       await test.controller.serverApi(
-        { action: 'extClassification', productUrl: ARCHIVE.productUrl },
+        request({ action: 'extClassification', productUrl: ARCHIVE.productUrl }),
         100_000,
       );
       expect(test.state().answer).toMatchObject({ peRef: 'pe-2' });
@@ -248,7 +251,7 @@ describe('answer cleaning', () => {
 
   it('reports nothing for a classification the panel can draw', async () => {
     const test = setUp({ extClassification: async () => makeClassificationAnswer() });
-    await test.controller.serverApi({ action: 'extClassification' }, 100_000);
+    await test.controller.serverApi(request({ action: 'extClassification' }), 100_000);
     expect(test.reports).toEqual([]);
   });
 });

@@ -79,7 +79,7 @@ export function createResultsController(deps: ResultsDeps) {
     if (action !== 'ingredients' && action !== 'alternatives' && action !== 'extClassification')
       return;
     const sentFor = generation;
-    const archive = request.archive as { productUrl?: string } | undefined;
+    const archive = 'archive' in request ? request.archive : undefined;
     const address = archive?.productUrl ?? '';
     const requestTime = deps.now();
     const found = action === 'ingredients' && request.ingredients !== '';

@@ -1,5 +1,5 @@
 import type { CategoryRecord } from '../../../../shared/wire';
-import type { ApiRequest } from '../../../services/apiClient';
+import type { ActionRequest } from '../../../../shared/requestSchemas';
 
 export interface CategorizeInput {
   category: CategoryRecord | string | undefined;
@@ -13,7 +13,7 @@ export interface CategorizeInput {
 export function buildCategorizeRequest(
   { category, name, url, host }: CategorizeInput,
   device: { mobile: true; deviceType: string; deviceOs: string },
-): ApiRequest {
+): ActionRequest<'categorize'> {
   return {
     action: 'categorize',
     srp: false,

@@ -2,6 +2,9 @@ import type { ProductArchive } from '../../../../shared/wire';
 
 type Node = Record<string, unknown>;
 
+/** A structured-data value copied as found; the server checks its shape. */
+type AsFound = ProductArchive['productImage'];
+
 const isRecord = (value: unknown): value is Node =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -33,11 +36,11 @@ export function productFields(node: Node): ProductArchive {
   if (isRecord(node.aggregateRating)) {
     const { ratingValue, reviewCount } = node.aggregateRating;
     if (ratingValue !== '' && ratingValue !== undefined && Number(ratingValue) !== 0) {
-      fields.productAverageRating = ratingValue;
+      fields.productAverageRating = ratingValue as AsFound;
     }
-    fields.productNumberOfReviews = reviewCount;
+    fields.productNumberOfReviews = reviewCount as AsFound;
   }
-  fields.productImage = node.image;
+  fields.productImage = node.image as AsFound;
   return fields;
 }
 

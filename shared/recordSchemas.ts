@@ -1,35 +1,10 @@
 /**
- * Building blocks of the request schemas. Every text has a length bound and every list a size
- * bound, so no field can grow past what the app ever sends.
+ * The product and category records as the server validates them; their types are read from the
+ * same schemas, so what a page script builds, what the app forwards and what the server accepts
+ * are one shape.
  */
-
-export const LIMITS = {
-  id: 200,
-  name: 1000,
-  url: 4096,
-  category: 4000,
-  logMessage: 10000,
-  ingredients: 65536,
-  listItems: 20,
-  inboxIds: 100,
-} as const;
-
-export const text = <N extends number>(maxLength: N) => ({ type: 'string', maxLength }) as const;
-
-export const nullable = <N extends number>(maxLength: N) =>
-  ({ type: ['string', 'null'], maxLength }) as const;
-
-export const userid = { type: 'string', pattern: '^m_[A-Za-z0-9._:-]{0,128}$' } as const;
-
-/** The four-character alert-settings bitmap; some reports send it empty. */
-export const alertSettings = { type: 'string', pattern: '^([01]{4})?$' } as const;
-
-export const envelope = {
-  userid,
-  mobile: { type: 'boolean' },
-  deviceType: text(LIMITS.id),
-  deviceOs: text(LIMITS.id),
-} as const;
+import type { FromSchema } from 'json-schema-to-ts';
+import { LIMITS, nullable, text } from './schemaParts.ts';
 
 /** A shop field copied as found from structured data: unknown extras stay small and flat. */
 const scalar = { type: ['string', 'number', 'boolean', 'null'], maxLength: LIMITS.url } as const;
@@ -41,7 +16,7 @@ const flatRecord = {
 } as const;
 
 /** A value from a shop's structured data: a text, a number, a list or a small record. */
-export const structured = {
+const structured = {
   anyOf: [
     text(LIMITS.url),
     { type: 'number' },
@@ -115,12 +90,8 @@ export const categoryRecord = {
   additionalProperties: scalar,
 } as const;
 
-/** What the results panel derived: the reports carry it back. */
-export const digestFields = {
-  filteredAlertCounter: { type: ['integer', 'null'], minimum: 0, maximum: 100000 },
-  filteredAlertPriority: { type: 'integer', minimum: 0, maximum: 999 },
-  filteredAlertSummary: {
-    type: ['string', 'null'],
-    enum: ['alerts', 'noAlerts', 'noIngredients', 'unsupported', null],
-  },
-} as const;
+/** The product record page scripts build and the app forwards. */
+export type ProductArchive = FromSchema<typeof archive>;
+
+/** What a categorization script reads; which fields are there depends on the shop. */
+export type CategoryRecord = FromSchema<typeof categoryRecord>;
