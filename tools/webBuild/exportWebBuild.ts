@@ -10,7 +10,7 @@ const CACHE_DIR = join(ROOT, 'node_modules', '.cache', 'nuvexia-web-build');
 
 /** What the bundle is made from; tests and the tools themselves are left out. */
 const INPUT_FILES = ['index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
-const INPUT_DIRS = ['src', 'assets'];
+const INPUT_DIRS = ['src', 'shared', 'assets'];
 const SETTINGS_FILES = ['.env', '.env.example'];
 const NOT_BUNDLED = /\.test\.tsx?$|\/testing\//;
 
