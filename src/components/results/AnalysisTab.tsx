@@ -6,7 +6,7 @@ import { IngredientsView } from '../ingredients/IngredientsView';
 import { ResultsMessage } from '../messages/ResultsMessage';
 
 /** Where a list checked on its own came from, as the INGREDIENTS tab names a list's source. */
-export const CHECKED_LIST_SOURCE = 'the text you checked';
+const CHECKED_LIST_SOURCE = 'the text you checked';
 
 export interface AnalysisTabProps {
   tab: 'alerts' | 'ingredients';

@@ -36,6 +36,8 @@ export function GalleryHome({
       linkRejected={false}
       linkValidationMessage=""
       onOpenLink={() => undefined}
+      listMode={false}
+      onCheckList={() => undefined}
       onShop={() => undefined}
       searchAll={fixture === 'searchAll' ? FINISHED_SEARCH_ALL : initialSearchAll}
       onSearchAll={() => undefined}
