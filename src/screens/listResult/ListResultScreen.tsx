@@ -86,21 +86,23 @@ export function ListResultScreen({ route, navigation }: HomeStackRouteProps<'Lis
         messageStatus={row.messageStatus}
       />
       {done && (
-        <ResultsTabs
-          tabs={TABS}
-          index={tabIndex}
-          ingredientsGreyed={!hasList}
-          onRequestTab={(requested) => {
-            const next = tabAfterRequest(requested, tabIndex, TABS.length, hasList);
-            setTabIndex(next);
-            return next;
-          }}
-          renderTab={(key) =>
-            key === 'alternatives' ? null : (
-              <AnalysisTab tab={key} digest={digest} answer={done.answer} productUrl="" />
-            )
-          }
-        />
+        <View testID="results-body" style={styles.body}>
+          <ResultsTabs
+            tabs={TABS}
+            index={tabIndex}
+            ingredientsGreyed={!hasList}
+            onRequestTab={(requested) => {
+              const next = tabAfterRequest(requested, tabIndex, TABS.length, hasList);
+              setTabIndex(next);
+              return next;
+            }}
+            renderTab={(key) =>
+              key === 'alternatives' ? null : (
+                <AnalysisTab tab={key} digest={digest} answer={done.answer} productUrl="" />
+              )
+            }
+          />
+        </View>
       )}
       {check.phase === 'failed' && (
         <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
@@ -114,6 +116,7 @@ export function ListResultScreen({ route, navigation }: HomeStackRouteProps<'Lis
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
   retry: {
     alignSelf: 'center',
     marginTop: 24,
