@@ -31,7 +31,8 @@ export function CheckedEntryRow({ item, now, onOpen, onRemove }: CheckedEntryRow
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${heading}, ${detail}. ${item.entry.title}: ${result}`}
+        // Named by what it shows; the result's icons tell the ear through the hint.
+        accessibilityHint={`${item.entry.title}: ${result}`}
         style={styles.open}
         onPress={onOpen}
       >
@@ -54,7 +55,7 @@ export function CheckedEntryRow({ item, now, onOpen, onRemove }: CheckedEntryRow
             {detail}
           </AppText>
         </View>
-        <View style={styles.result}>
+        <View aria-hidden style={styles.result}>
           <AlertTriangle status={status} alertPriority={alertPriority} size={22} />
           {status === 'noAlerts' && <FontAwesome name="check-circle" size={20} color="#00CF47" />}
           {status === 'alertsFound' && <AppText style={styles.count}>{alertCounter}</AppText>}
