@@ -271,8 +271,10 @@ describe('an ingredient list pasted into the home field', () => {
   /** A label's list as a shopper copies it, from another shop's page or a photo of the pack. */
   const PASTED_LABEL = readFileSync(join(__dirname, 'fixtures', 'pasted-label.txt'), 'utf8').trim();
 
-  it("ends on the list's result with its alerts, and the home screen keeps it", async () => {
+  it("ends on the list's result with its alerts, and the home screen keeps it and the product before", async () => {
     const { page } = simulator;
+    const product = productOf('Sephora');
+    await openProduct(product);
     await simulator.openApp();
     const answer = nextAnswer(page, 'checkIngredients');
     await pasteAndCheckList(page, PASTED_LABEL);
@@ -293,6 +295,8 @@ describe('an ingredient list pasted into the home field', () => {
       .click();
     await page.getByRole('heading', { name: 'Recently checked' }).waitFor();
     await page.getByText(/^INGREDIENTS: AQUA\/WATER\/EAU, SODIUM LAURETH/).waitFor();
+    // The product analysed in its shop before is there too, under the list checked after it.
+    await page.getByText(`${product.shop} · `, { exact: false }).first().waitFor();
   });
 });
 
