@@ -57,6 +57,18 @@ const ingredients = {
   },
 } as const;
 
+/** A list with no product behind it: the list and the envelope, nothing that names a product. */
+const checkIngredients = {
+  type: 'object',
+  required: ['action', 'userid', 'ingredients'],
+  additionalProperties: false,
+  properties: {
+    action: { const: 'checkIngredients' },
+    ...envelope,
+    ingredients: text(LIMITS.ingredients),
+  },
+} as const;
+
 const alternatives = {
   type: 'object',
   required: ['action', 'userid'],
@@ -146,6 +158,7 @@ const feedback = <const Name extends string, const Types extends readonly string
 export const REQUEST_SCHEMAS = {
   categorize,
   ingredients,
+  checkIngredients,
   alternatives,
   extClassification,
   messages,

@@ -12,7 +12,9 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { FAQScreen } from '../screens/information/FAQScreen';
 import { HowItWorksScreen } from '../screens/information/HowItWorksScreen';
 import { OurStoryScreen } from '../screens/information/OurStoryScreen';
+import { ListResultScreen } from '../screens/listResult/ListResultScreen';
 import { MessagesScreen } from '../screens/messages/MessagesScreen';
+import { RecentlyCheckedScreen } from '../screens/recentlyChecked/RecentlyCheckedScreen';
 import { ShopScreen } from '../screens/shop/ShopScreen';
 import { consoleDebug } from '../services/consoleDebug';
 import { isTablet } from '../services/deviceDescription';
@@ -43,6 +45,7 @@ function HomeStack() {
     >
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="ShopScreen" component={ShopScreen} />
+      <Stack.Screen name="ListResultScreen" component={ListResultScreen} />
     </Stack.Navigator>
   );
 }
@@ -79,6 +82,7 @@ export function AppNavigator() {
         }}
       >
         <Drawer.Screen name="Home" component={HomeStack} />
+        <Drawer.Screen name="RecentlyCheckedScreen" component={RecentlyCheckedScreen} />
         <Drawer.Screen name="AlertSettingsScreen" component={AlertSettingsScreen} />
         <Drawer.Screen name="HowItWorksScreen" component={HowItWorksScreen} />
         <Drawer.Screen name="OurStoryScreen" component={OurStoryScreen} />

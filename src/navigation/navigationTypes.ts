@@ -18,9 +18,15 @@ export interface ShopScreenParams {
   discoverProductClicked?: boolean;
 }
 
+export interface ListResultScreenParams {
+  /** The list as the user gave it. */
+  ingredients: string;
+}
+
 export type HomeStackParamList = {
   HomeScreen: undefined;
   ShopScreen: ShopScreenParams;
+  ListResultScreen: ListResultScreenParams;
 };
 
 export type DrawerParamList = {
@@ -30,6 +36,7 @@ export type DrawerParamList = {
   OurStoryScreen: undefined;
   FAQScreen: undefined;
   MessagesScreen: undefined;
+  RecentlyCheckedScreen: undefined;
   /** Development builds only: the results panel's states from fixture answers. */
   GalleryScreen: { shot?: string } | undefined;
 };

@@ -87,6 +87,18 @@ export function loadScreenAlertSettings(): Promise<AlertSettings> {
   }).catch(defaults);
 }
 
+/** The settings a list checked on its own is shown with; when they cannot be read, the defaults. */
+export function loadListAlertSettings(): Promise<AlertSettings> {
+  return readAlertSettings({
+    linePrefix: 'ListResultScreen: ',
+    failure: {
+      action: 'checkIngredients: load alert settings',
+      screen: 'ListResultScreen',
+      location: 'loadStoredSettings',
+    },
+  }).catch(defaults);
+}
+
 /**
  * Stores the record; completes whether or not the write succeeded. A failed write leaves the old
  * record in place, which the next analysis request then reads.

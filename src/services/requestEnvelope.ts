@@ -17,6 +17,7 @@ export const ACTION_COMMON_FIELDS = {
   // `categorize` carries the device fields inside its `categoryData` instead.
   categorize: [],
   ingredients: ALL,
+  checkIngredients: ALL,
   alternatives: ALL,
   extClassification: ALL,
   addedToCart: ALL,

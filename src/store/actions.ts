@@ -1,5 +1,11 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type {
+  CheckedEntryKey,
+  CheckedList,
+  CheckedProduct,
+  CheckHistory,
+} from './checkHistoryRecords';
 import type { MessageRecord } from './messageRecord';
 
 export const setMessagesAction = createAction<MessageRecord[]>('GET_NEW_MESSAGES');
@@ -15,3 +21,8 @@ export const incrementDiscoverProductsClickedCount = createAction<number>(
   'INCREMENT_DISCOVER_PRODUCTS_CLICKED_COUNT',
 );
 export const setIsDiscoverProductClicked = createAction<boolean>('SET_IS_DISCOVER_PRODUCT_CLICKED');
+export const checkHistoryLoaded = createAction<CheckHistory>('SET_CHECK_HISTORY');
+export const addCheckedProduct = createAction<CheckedProduct>('ADD_CHECKED_PRODUCT');
+export const addCheckedList = createAction<CheckedList>('ADD_CHECKED_LIST');
+export const removeCheckedEntry = createAction<CheckedEntryKey>('REMOVE_CHECKED_ENTRY');
+export const clearCheckHistory = createAction('CLEAR_CHECK_HISTORY');

@@ -8,3 +8,6 @@ export const selectDiscoverProductsClickedCount = (state: RootState) =>
   state.storeReviewData.discoverProductsClickedCount;
 export const selectIsDiscoverProductClicked = (state: RootState) =>
   state.storeReviewData.isDiscoverProductClicked;
+export const selectCheckedProducts = (state: RootState) => state.checkHistoryData.products;
+export const selectCheckedLists = (state: RootState) => state.checkHistoryData.lists;
+export const selectCheckHistoryLoaded = (state: RootState) => state.checkHistoryData.loaded;

@@ -1,9 +1,10 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { checkHistoryData } from './checkHistoryData';
 import { messagesData } from './messagesData';
 import { storeReviewData } from './storeReviewData';
 
-export const rootReducer = combineReducers({ messagesData, storeReviewData });
+export const rootReducer = combineReducers({ messagesData, storeReviewData, checkHistoryData });
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -5,6 +5,7 @@ import type {
   ExtClassification,
   IngredientsAnswer,
 } from '../analysis/analysisAnswer';
+import type { CheckedList, CheckedProduct } from '../store/checkHistoryRecords';
 import type { MessageRecord } from '../store/messageRecord';
 
 const MESSAGE: Readonly<MessageRecord> = Object.freeze({
@@ -72,5 +73,31 @@ export function makeClassificationAnswer(
       ...overrides,
     },
     peRef: 'pe-2',
+  };
+}
+
+export function makeCheckedProduct(overrides: Partial<CheckedProduct> = {}): CheckedProduct {
+  return {
+    shopName: 'Target',
+    address: 'https://www.target.com/p/cream/-/A-1',
+    name: 'Water Cream',
+    status: 'alertsFound',
+    title: 'Review the alerts',
+    alertPriority: 2,
+    alertCounter: 1,
+    checkedAt: 1_760_000_000_000,
+    ...overrides,
+  };
+}
+
+export function makeCheckedList(overrides: Partial<CheckedList> = {}): CheckedList {
+  return {
+    ingredients: 'Water, Glycerin, Cetearyl Alcohol',
+    status: 'noAlerts',
+    title: 'No alerts',
+    alertPriority: 0,
+    alertCounter: 1,
+    checkedAt: 1_760_000_000_000,
+    ...overrides,
   };
 }

@@ -1,6 +1,6 @@
 // The whole app in the simulator, end to end: its web build in Chromium, the offline shops and
 // the analysis server as a process of its own.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,7 +17,8 @@ import { exportWebBuild } from '../webBuild/exportWebBuild';
 import { serveWebBuild } from '../webBuild/serveWebBuild';
 import { createOfflineShops } from '../../shops/offline/index.mjs';
 import type { ShopProduct } from './offlineShopTypes';
-import { openPanel, readHeader, readPanel, waitForTitle } from './panelReading';
+import { pasteAndCheckList } from './listChecking';
+import { openPanel, readAlerts, readHeader, readPanel, waitForTitle } from './panelReading';
 import { startSimulator, SIMULATOR_BUILD_ENV, type Simulator } from './simulator';
 
 /** A cold start exports the web build first. */
@@ -64,7 +65,7 @@ function shopFrame(page: Page): Frame {
 /** The body of the server's next answer to an analysis request. */
 function nextAnswer(
   page: Page,
-  action: 'ingredients' | 'extClassification' = 'ingredients',
+  action: 'ingredients' | 'extClassification' | 'checkIngredients' = 'ingredients',
 ): Promise<AnalysisAnswerBody> {
   return page
     .waitForResponse(
@@ -263,6 +264,39 @@ describe('moving about a shop', () => {
       unwatch();
       await context.unroute(ad);
     }
+  });
+});
+
+describe('an ingredient list pasted into the home field', () => {
+  /** A label's list as a shopper copies it, from another shop's page or a photo of the pack. */
+  const PASTED_LABEL = readFileSync(join(__dirname, 'fixtures', 'pasted-label.txt'), 'utf8').trim();
+
+  it("ends on the list's result with its alerts, and the home screen keeps it and the product before", async () => {
+    const { page } = simulator;
+    const product = productOf('Sephora');
+    await openProduct(product);
+    await simulator.openApp();
+    const answer = nextAnswer(page, 'checkIngredients');
+    await pasteAndCheckList(page, PASTED_LABEL);
+    const digest = digestResults(await answer, DEFAULT_ALERT_SETTINGS, 'processing');
+    expect(digest.status).toBe('alertsFound');
+    await waitForExactTitle(page, statusTitle(digest.status, ''));
+    expect((await readHeader(page)).badge).toBe(String(digest.alertCounter));
+    const listed = digest.alertDataFiltered.filter(({ priority }) => priority <= 5);
+    const shown = (await readAlerts(page)).flatMap(({ names }) => names);
+    expect(lower(shown)).toEqual(
+      lower(listed.map(({ ingredientCanonized }) => ingredientCanonized)),
+    );
+    expect(lower(shown)).toContain('methylisothiazolinone');
+
+    await page
+      .getByRole('button', { name: 'Back', exact: true })
+      .and(page.locator(':visible'))
+      .click();
+    await page.getByRole('heading', { name: 'Recently checked' }).waitFor();
+    await page.getByText(/^INGREDIENTS: AQUA\/WATER\/EAU, SODIUM LAURETH/).waitFor();
+    // The product analysed in its shop before is there too, under the list checked after it.
+    await page.getByText(`${product.shop} · `, { exact: false }).first().waitFor();
   });
 });
 

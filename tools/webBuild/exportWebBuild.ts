@@ -51,7 +51,10 @@ export function exportWebBuild(options: WebBuildOptions = {}): string {
   // sees half a folder.
   const partial = `${dir}.${process.pid}.partial`;
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
-  const args = ['export', '--platform', 'web', '--output-dir', partial];
+  // Metro's transform cache, shared by every checkout on the machine, keeps the app manifest
+  // that expo-constants inlines without regard to the settings it came from: a build made with
+  // other settings would lend this one its server keys.
+  const args = ['export', '--platform', 'web', '--output-dir', partial, '--clear'];
   if (options.dev) args.push('--dev');
   const { status, stdout, stderr } = spawnSync(expo, args, {
     cwd: ROOT,

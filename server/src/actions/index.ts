@@ -1,6 +1,7 @@
 import type { Action } from './action.ts';
 import { alternatives } from './alternatives.ts';
 import { categorize } from './categorize.ts';
+import { checkIngredients } from './checkIngredients.ts';
 import { extClassification } from './extClassification.ts';
 import { ingredients } from './ingredients.ts';
 import { messages, updatedMessageStatus } from './messages.ts';
@@ -10,6 +11,7 @@ import { reports } from './reports.ts';
 export const ACTIONS: readonly Action[] = [
   categorize,
   ingredients,
+  checkIngredients,
   alternatives,
   extClassification,
   messages,

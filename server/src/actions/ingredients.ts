@@ -41,7 +41,7 @@ const answer = {
 } as const;
 
 /** A tip's link must lead below the maker's secure site, or the app drops the whole tip. */
-function productTip(tip: TipFact, websiteUrl: string | undefined): ProductTip {
+export function productTip(tip: TipFact, websiteUrl: string | undefined): ProductTip {
   const link =
     tip.linkPath !== undefined && websiteUrl?.startsWith('https://')
       ? { linkEn: `${websiteUrl}${tip.linkPath}` }

@@ -12,7 +12,13 @@ export interface NavItem {
 }
 
 export const NAV_ITEMS: readonly NavItem[] = [
-  { label: 'Search Shops', route: 'HomeScreen', icon: 'search', separatorAfter: true },
+  { label: 'Search Shops', route: 'HomeScreen', icon: 'search' },
+  {
+    label: 'Recently Checked',
+    route: 'RecentlyCheckedScreen',
+    icon: 'history',
+    separatorAfter: true,
+  },
   { label: 'Alert Settings', route: 'AlertSettingsScreen', icon: 'cog' },
   { label: 'FAQ', route: 'FAQScreen', icon: 'question-circle' },
   { label: 'How It Works', route: 'HowItWorksScreen', icon: 'info-circle' },

@@ -20,6 +20,7 @@ import {
   onboardingDue,
   shownAlertCount,
   showsBackArrow,
+  showsStatusTitle,
   statusLabel,
 } from './headerRules';
 import { MenuButton } from './MenuButton';
@@ -125,7 +126,7 @@ export function ScreenHeader({
             toggle();
           }}
         >
-          {onShop ? (
+          {showsStatusTitle(route?.name) ? (
             <>
               <LogoMark size={28} />
               <AppText style={styles.title} numberOfLines={2}>

@@ -7,6 +7,12 @@ export const shownAlertCount = (count: number): number => Math.min(count, 99);
 export const showsBackArrow = (backArrow: boolean, showResults: boolean): boolean =>
   backArrow || showResults;
 
+/** Screens whose header shows a result's title instead of the logotype. */
+const TITLED_ROUTES: readonly string[] = ['ShopScreen', 'ListResultScreen'];
+
+export const showsStatusTitle = (routeName: string | undefined): boolean =>
+  routeName !== undefined && TITLED_ROUTES.includes(routeName);
+
 /** Phones whose status bar reaches further down than the header's usual margin allows for. */
 const DEEP_NOTCH_MODELS: readonly string[] = ['iPhone13,2', 'iPhone13,3', 'iPhone13,4'];
 

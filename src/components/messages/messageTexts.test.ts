@@ -23,6 +23,14 @@ describe('messageTexts of a missing list', () => {
     expect(texts).toEqual({ heading, paragraphs: [] });
   });
 
+  it.each([
+    [undefined, 'It looks like this text holds no ingredient list we can read'],
+    ['incomplete', 'It looks like this ingredient list may be incomplete'],
+  ])('of a list checked without a shop, listStatus %p, names no shop', (listStatus, heading) => {
+    expect(messageTexts('noIngredients', { listStatus, listOnItsOwn: true }).heading).toBe(heading);
+    expect(messageFooter('noIngredients', { listStatus, listOnItsOwn: true })).toBeNull();
+  });
+
   it('adds the italic tip at Amazon only', () => {
     const { paragraphs } = messageTexts('noIngredients', { shopName: 'Amazon' });
     expect(flat(paragraphs)).toEqual([

@@ -12,6 +12,8 @@ export interface MessageFacts {
   filteredAlertsNote?: boolean;
   listStatus?: string | null;
   sephoraTld?: string;
+  /** The list was checked on its own: there is no shop or product to speak of. */
+  listOnItsOwn?: boolean;
 }
 
 export interface MessageTexts {
@@ -23,16 +25,24 @@ export interface MessageTexts {
 /** A shop's name as its web address writes it, "Walmart.com". */
 export const shopSite = (name: string): string => `${name}.${SETTINGS.shopDomains.topLevelSuffix}`;
 
-function missingListHeading(listStatus: string | null | undefined, shopName: string): string {
+function missingListHeading(
+  listStatus: string | null | undefined,
+  shopName: string,
+  onItsOwn: boolean,
+): string {
   switch (listStatus) {
     case 'incomplete':
-      return `It looks like the ingredient list of this product may be incomplete at ${shopSite(shopName)}`;
+      return onItsOwn
+        ? 'It looks like this ingredient list may be incomplete'
+        : `It looks like the ingredient list of this product may be incomplete at ${shopSite(shopName)}`;
     case 'nocommas':
       return "Sorry. We can't fully process this ingredient list due to missing commas between the ingredients.";
     case 'hebrewList':
       return 'Sorry. At this stage we only process English ingredient lists.';
     default:
-      return `It looks like the ingredient list of this product was not provided at ${shopSite(shopName)}`;
+      return onItsOwn
+        ? 'It looks like this text holds no ingredient list we can read'
+        : `It looks like the ingredient list of this product was not provided at ${shopSite(shopName)}`;
   }
 }
 
@@ -47,7 +57,7 @@ export function messageTexts(kind: ResultsMessageKind, facts: MessageFacts): Mes
       };
     case 'noIngredients':
       return {
-        heading: missingListHeading(facts.listStatus, shopName),
+        heading: missingListHeading(facts.listStatus, shopName, facts.listOnItsOwn === true),
         paragraphs:
           shopName === 'Amazon'
             ? [
@@ -132,7 +142,8 @@ export function messageFooter(kind: ResultsMessageKind, facts: MessageFacts): Me
     case 'unsupported':
       return { kind: 'question', type: 'unsupported' };
     case 'noIngredients':
-      if (facts.listStatus === 'nocommas') return null;
+      // A list checked on its own has no shop page to look at again.
+      if (facts.listStatus === 'nocommas' || facts.listOnItsOwn) return null;
       return {
         kind: 'question',
         type:

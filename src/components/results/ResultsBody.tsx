@@ -1,13 +1,12 @@
 import type { AlertSettings } from '../../config/alerts';
 import { shopHost, type ShopName } from '../../config/shops';
-import { AlertsTable } from '../alerts/AlertsTable';
 import { AlternativesView } from '../alternatives/AlternativesView';
-import { IngredientsView } from '../ingredients/IngredientsView';
 import { ResultsMessage } from '../messages/ResultsMessage';
 import type { ResultsNavigation } from '../../navigation/navigationTypes';
 import { ExtClassifiedView } from '../templates/ExtClassifiedView';
 import type { AlternativeProduct, AnalysisAnswerBody } from '../../analysis/analysisAnswer';
 import type { AnalysisDigest } from '../../analysis/digestResults';
+import { AnalysisTab } from './AnalysisTab';
 import { ResultsTabs } from './ResultsTabs';
 import type { ResultsTab, TabKey } from './resultsTabs';
 import type { PanelBody } from './statusTable';
@@ -31,41 +30,17 @@ export interface ResultsBodyProps {
 /** What the open panel shows for its status. */
 export function ResultsBody(props: ResultsBodyProps) {
   const { body, digest, answer, shopName, productName, productUrl } = props;
-  const productTip = answer && 'productTip' in answer ? answer.productTip : undefined;
 
   const renderTab = (key: TabKey) => {
     switch (key) {
       case 'alerts':
-        return digest.status === 'alertsFound' ? (
-          <AlertsTable
-            alertDataFiltered={digest.alertDataFiltered}
-            filteredAlertsNote={digest.filteredAlertsNote}
-            extListSource={digest.extListSource}
-            listStatus={digest.listStatus}
-            productName={productName}
-            productUrl={productUrl}
-            productTip={productTip}
-          />
-        ) : (
-          <ResultsMessage
-            message={digest.status === 'noAlerts' ? 'noAlerts' : 'noIngredients'}
-            shopName={shopName}
-            filteredAlertsNote={digest.filteredAlertsNote}
-            listStatus={digest.listStatus}
-            productName={productName}
-            productUrl={productUrl}
-            productTip={productTip}
-          />
-        );
       case 'ingredients':
         return (
-          <IngredientsView
-            alertData={digest.alertData}
-            alertDataFiltered={digest.alertDataFiltered}
-            highlightedIngredients={digest.highlightedIngredients}
-            listSource={digest.extList && digest.extListSource ? digest.extListSource : shopName}
-            filteredAlertsNote={digest.filteredAlertsNote}
-            listStatus={digest.listStatus}
+          <AnalysisTab
+            tab={key}
+            digest={digest}
+            answer={answer}
+            shopName={shopName}
             productName={productName}
             productUrl={productUrl}
           />

@@ -10,15 +10,21 @@ import { AlertSettingsScreen } from '../alertSettings/AlertSettingsScreen';
 import { FAQScreen } from '../information/FAQScreen';
 import { HowItWorksScreen } from '../information/HowItWorksScreen';
 import { OurStoryScreen } from '../information/OurStoryScreen';
+import { ListResultView } from '../listResult/ListResultView';
 import { MessagesScreen } from '../messages/MessagesScreen';
-import { setMessagesAction } from '../../store/actions';
+import { RecentlyCheckedScreen } from '../recentlyChecked/RecentlyCheckedScreen';
+import { checkHistoryLoaded, setMessagesAction } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { AppText } from '../../components/AppText';
 import { DrawerMenu, type DrawerMenuProps } from '../../components/drawer/DrawerMenu';
 import { NuvexiaResults } from '../../components/results/NuvexiaResults';
+import type { IngredientsAnswer } from '../../analysis/analysisAnswer';
+import { DEFAULT_ALERT_SETTINGS } from '../../config/alerts';
+import type { ListCheckState } from '../listResult/listCheck';
 import { openGalleryFromAddress } from './galleryDeepLink';
 import { GalleryDrawings } from './GalleryDrawings';
 import { GalleryHome, type HomeFixture } from './GalleryHome';
+import { galleryHistory } from './galleryHistory';
 import { GALLERY_MESSAGES } from './galleryMessages';
 import { PANEL_FIXTURES, templateFixture, type PanelFixture } from './galleryFixtures';
 import { GALLERY_SHOTS, type GalleryShot } from './galleryShots';
@@ -26,6 +32,13 @@ import { GALLERY_SHOTS, type GalleryShot } from './galleryShots';
 openGalleryFromAddress();
 
 type Props = DrawerRouteProps<'GalleryScreen'>;
+
+/** A pasted label's list, answered as the lotion of the panel's gallery states is. */
+const LIST_CHECK: ListCheckState = {
+  phase: 'done',
+  answer: PANEL_FIXTURES.alertsFound!.results.data as IngredientsAnswer,
+  alertSettings: DEFAULT_ALERT_SETTINGS,
+};
 
 function GalleryPanel({
   fixture,
@@ -75,6 +88,15 @@ function WithMessages({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(setMessagesAction([...GALLERY_MESSAGES]));
+  }, [dispatch]);
+  return children;
+}
+
+/** Puts the fixture history into the app's store, as earlier checks would have. */
+function WithHistory({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(checkHistoryLoaded(galleryHistory(Date.now())));
   }, [dispatch]);
   return children;
 }
@@ -130,6 +152,21 @@ function Shot({ shot, navigation, route }: { shot: GalleryShot } & Props) {
     }
     case 'home':
       return <GalleryHome fixture={shot.fixture as HomeFixture} navigation={navigation} />;
+    case 'list':
+      return (
+        <ListResultView navigation={navigation} check={LIST_CHECK} onRetry={() => undefined} />
+      );
+    case 'recentlyChecked':
+      return (
+        <WithHistory>
+          <RecentlyCheckedScreen
+            navigation={
+              navigation as unknown as DrawerRouteProps<'RecentlyCheckedScreen'>['navigation']
+            }
+            route={route as unknown as DrawerRouteProps<'RecentlyCheckedScreen'>['route']}
+          />
+        </WithHistory>
+      );
   }
 }
 

@@ -11,7 +11,16 @@ export interface GalleryShot {
    * the home screen, the messages, the drawer menu or an information screen.
    */
   kind:
-    'panel' | 'template' | 'settings' | 'drawings' | 'home' | 'messages' | 'drawer' | 'information';
+    | 'panel'
+    | 'template'
+    | 'settings'
+    | 'drawings'
+    | 'home'
+    | 'messages'
+    | 'drawer'
+    | 'information'
+    | 'list'
+    | 'recentlyChecked';
   /**
    * For panels and templates: the fixture, a status or a template id; for the home screen, its
    * face; for information: the route.
@@ -84,6 +93,11 @@ export const GALLERY_SHOTS: readonly GalleryShot[] = [
   { name: 'home', kind: 'home', fixture: 'home' },
   { name: 'home-search-all', kind: 'home', fixture: 'searchAll' },
   { name: 'home-disclaimer', kind: 'home', fixture: 'disclaimer', height: 1000 },
+  { name: 'home-pasted-list', kind: 'home', fixture: 'list' },
+  { name: 'home-history', kind: 'home', fixture: 'history' },
+  { name: 'list-result', kind: 'list' },
+  { name: 'list-result-ingredients', kind: 'list', tab: 'INGREDIENTS' },
+  { name: 'recently-checked', kind: 'recentlyChecked' },
   { name: 'messages', kind: 'messages', press: 'A note from the founders' },
   { name: 'drawer', kind: 'drawer' },
   { name: 'faq', kind: 'information', fixture: 'FAQScreen', press: 'Is Nuvexia free?' },

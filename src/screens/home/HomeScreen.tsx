@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StatusBar, type DimensionValue } from 'react-native';
 
 import { logAnalyticsEvent } from '../../components/logging/logAnalyticsEvent';
+import { checkedEntryRoute } from '../../components/history/checkedEntryText';
+import { useCheckedEntries } from '../../components/history/useCheckedEntries';
 import { logDebug } from '../../components/logging/logDebug';
 import { CONFIG } from '../../config/config';
 import type { Shop } from '../../shops/shopList';
@@ -18,6 +20,7 @@ import {
   getStoreReviewPopUpFirstDate,
   getUserAgent,
 } from '../../services/storedValues';
+import { useCheckHistoryStorage } from '../../services/useCheckHistoryStorage';
 import { setDiscoverProductsClickedCount, setIsDiscoverProductClicked } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -29,7 +32,9 @@ import { detectFirstRun } from './firstRun/detectFirstRun';
 import { cancelShopHint, useShopHint } from './hint/useShopHint';
 import { homeSession } from './homeSession';
 import { HomeView } from './HomeView';
+import { isIngredientListText } from './ingredientListText';
 import { INVALID_LINK_MESSAGE, isLinkText, readPastedLink } from './linkHandling';
+import { RecentlyCheckedSection } from './RecentlyCheckedSection';
 import { UserAgentWebView } from './searchAll/UserAgentWebView';
 import { useSearchAll } from './searchAll/useSearchAll';
 import { shopAddress } from './shopAddress';
@@ -44,6 +49,8 @@ async function loadStoreReviewFacts(): Promise<void> {
 
 export function HomeScreen({ navigation }: HomeStackRouteProps<'HomeScreen'>) {
   useMessagePoll();
+  useCheckHistoryStorage();
+  const checked = useCheckedEntries();
   const dispatch = useAppDispatch();
   const discoverCount = useAppSelector(selectDiscoverProductsClickedCount);
   const discoverClicked = useAppSelector(selectIsDiscoverProductClicked);
@@ -59,6 +66,7 @@ export function HomeScreen({ navigation }: HomeStackRouteProps<'HomeScreen'>) {
   // Until the page has told the web view's own text, the platform's answer stands in for it.
   const searchAll = useSearchAll(search, userAgent || deviceUserAgent, () => cancelShopHint(false));
   const large = isTablet();
+  const listMode = useMemo(() => !linkMode && isIngredientListText(search), [linkMode, search]);
 
   useEffect(() => {
     void getInstallationId().then((id) => logDebug(`HomeScreen. Constants.installationId=${id}`));
@@ -130,6 +138,21 @@ export function HomeScreen({ navigation }: HomeStackRouteProps<'HomeScreen'>) {
     openShop(shop.name, shopAddress(shop, search));
   };
 
+  const onCheckList = () => {
+    logAnalyticsEvent(
+      'CheckIngredients',
+      { length: search.length },
+      `[Analytics] log event: CheckIngredients. length: ${search.length}`,
+    );
+    navigation.navigate('ListResultScreen', { ingredients: search.trim() });
+  };
+
+  const onOpenChecked = (item: Parameters<typeof checkedEntryRoute>[0]) => {
+    const route = checkedEntryRoute(item);
+    if (route.screen === 'ShopScreen') openShop(route.params.shopName, route.params.shopUrl);
+    else navigation.navigate(route.screen, route.params);
+  };
+
   const onOpenLink = () => {
     const link = readPastedLink(search);
     // Written whatever the debug switch says: pasted-twice links are worth seeing in every build.
@@ -171,12 +194,23 @@ export function HomeScreen({ navigation }: HomeStackRouteProps<'HomeScreen'>) {
       linkRejected={linkRejected}
       linkValidationMessage={linkValidationMessage}
       onOpenLink={onOpenLink}
+      listMode={listMode}
+      onCheckList={onCheckList}
       onShop={onShop}
       searchAll={searchAll.state}
       onSearchAll={searchAll.start}
       callbackFor={searchAll.webViewCallback}
       hintOffset={hint.offset}
       large={large}
+      recentlyChecked={
+        <RecentlyCheckedSection
+          entries={checked.entries}
+          now={checked.now}
+          onOpen={onOpenChecked}
+          onRemove={checked.remove}
+          onSeeAll={() => navigation.navigate('RecentlyCheckedScreen')}
+        />
+      }
     >
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       {userAgent === '' && <UserAgentWebView setUserAgent={setUserAgent} />}

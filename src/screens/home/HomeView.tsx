@@ -18,6 +18,7 @@ import { ACCENT } from '../../components/theme';
 import { STYLES } from '../../config/constants';
 import type { ShopName } from '../../config/shopHosts';
 import type { Shop } from '../../shops/shopList';
+import { CheckListButton } from './CheckListButton';
 import { LinkPanel } from './LinkPanel';
 import type { SearchAllState } from './searchAll/searchAllState';
 import { SearchAllBoxes } from './searchAll/SearchAllBoxes';
@@ -34,12 +35,17 @@ export interface HomeViewProps {
   linkRejected: boolean;
   linkValidationMessage: string;
   onOpenLink: () => void;
+  /** The text reads as an ingredient list: it can be checked as it is, besides searched. */
+  listMode: boolean;
+  onCheckList: () => void;
   onShop: (shop: Shop) => void;
   searchAll: SearchAllState;
   onSearchAll: (tapped: SearchAllTap) => void;
   callbackFor: (shop: ShopName) => (text: string) => void;
   hintOffset: Animated.AnimatedInterpolation<number> | number;
   large: boolean;
+  /** The "Recently checked" section, under everything else. */
+  recentlyChecked?: ReactNode;
   /** The hidden user-agent page, while no user agent is known. */
   children?: ReactNode;
 }
@@ -64,6 +70,7 @@ export function HomeView(props: HomeViewProps) {
           />
         ) : (
           <>
+            {props.listMode && <CheckListButton onPress={props.onCheckList} />}
             <ShopButtons
               onShop={props.onShop}
               counts={searchAll.searchAllActive ? searchAll.shopCounts : undefined}
@@ -127,6 +134,7 @@ export function HomeView(props: HomeViewProps) {
             )}
           </>
         )}
+        {props.recentlyChecked}
       </ScrollView>
       {Platform.OS === 'ios' && (
         <FeedbackEmailLink

@@ -12,11 +12,13 @@ import { getUserId } from '../../services/deviceDescription';
 import { reportError } from '../../services/errorReport';
 import { deviceFields } from '../../services/requestEnvelope';
 import {
+  addCheckedProduct,
   incrementDiscoverProductsClickedCount,
   setIsDiscoverProductClicked,
 } from '../../store/actions';
 import { shopDefinition } from '../../shops/shops';
 import { useAppDispatch } from '../../store/hooks';
+import { checkedProduct } from './history/checkedProduct';
 import { useResults } from './results/useResults';
 import {
   createShopScreenMachine,
@@ -65,6 +67,19 @@ export function ShopScreen({ route, navigation }: HomeStackRouteProps<'ShopScree
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+
+  // Each answer is kept once, for the product the screen shows as it arrives.
+  useEffect(() => {
+    const product = checkedProduct(
+      shopName,
+      results.answer,
+      results.alertSettingsUsed,
+      screen,
+      Date.now(),
+    );
+    if (product) dispatch(addCheckedProduct(product));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [results.answer]);
 
   useEffect(() => {
     if (screen.status === 'processing' && results.errorMessage === 'error') machine.failed();

@@ -22,6 +22,8 @@ export interface ShopScreenState {
   analysisStart: number | undefined;
   productName: string | undefined;
   productUrl: string | undefined;
+  /** The product record's picture, as the page read it. */
+  productImage: unknown;
 }
 
 export const INITIAL_SHOP_SCREEN: ShopScreenState = {
@@ -30,6 +32,7 @@ export const INITIAL_SHOP_SCREEN: ShopScreenState = {
   analysisStart: undefined,
   productName: undefined,
   productUrl: undefined,
+  productImage: undefined,
 };
 
 export interface ShopScreenDeps {
@@ -99,6 +102,7 @@ export function createShopScreenMachine(deps: ShopScreenDeps) {
       status: 'processing',
       productName: archive?.productName,
       productUrl: archive?.productUrl,
+      productImage: archive?.productImage,
     });
     const common = await deps.commonFields();
     deps.debug(
@@ -125,7 +129,12 @@ export function createShopScreenMachine(deps: ShopScreenDeps) {
     timed('TimeExtClassifiedCategory');
     deps.debug('> ShopScreen: request extClassification details');
     deps.debug('> ShopScreen: setStatus(processing)');
-    set({ status: 'processing', productName: message.productName, productUrl: message.productUrl });
+    set({
+      status: 'processing',
+      productName: message.productName,
+      productUrl: message.productUrl,
+      productImage: undefined,
+    });
     const common = await deps.commonFields();
     void deps.serverApi(extClassificationRequest(common, message), state.analysisStart);
   }
