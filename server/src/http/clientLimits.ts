@@ -5,7 +5,7 @@ import { budgetCharges, SPENT, type BudgetCharge, type ClientBudgets } from './c
 import { clientAddress } from './clientAddress.ts';
 
 export interface LimitSettings {
-  /** The listener's role: each listener counts its requests on its own. */
+  /** The listener's role: each counts its requests on its own, as the app calls both per product. */
   role: string;
   rateLimit: { max: number; windowMs: number };
   budgets: ClientBudgets;
