@@ -1,5 +1,4 @@
 import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerRole, Services } from './actions/action.ts';
 import { ACTIONS } from './actions/index.ts';
@@ -7,12 +6,13 @@ import { compressAnswer } from './http/answerCompression.ts';
 import { keyCheck } from './http/auth.ts';
 import { plainBodyOnly } from './http/contentEncoding.ts';
 import { corsOptions } from './http/cors.ts';
-import { clientBudgetsCheck, type ClientBudgets } from './http/clientBudgets.ts';
+import type { ClientBudgets } from './http/clientBudgets.ts';
+import { clientLimits } from './http/clientLimits.ts';
 import { errorAnswer, unavailableAnswer } from './http/errors.ts';
 import { ServerLogLines, type LoggerOptions } from './http/logging.ts';
-import { sharedRateLimitStore } from './http/rateLimitStore.ts';
-import { localLimitCounter, type LimitCounter } from './limits/limitCounter.ts';
 import { cutOffUnreadAnswers } from './http/unreadAnswers.ts';
+import type { Leases } from './limits/leases.ts';
+import { inProcessLeases } from './limits/limitLedger.ts';
 import type { Storage } from './storage/storage.ts';
 import type { Timeouts, TrustProxy } from './config.ts';
 
@@ -34,8 +34,8 @@ export interface AppOptions {
   corsOrigins: readonly string[];
   timeouts: Timeouts;
   budgets: ClientBudgets;
-  /** The counts behind the limits; without it they are this app's own. */
-  limits?: LimitCounter;
+  /** The worker's leases of the limits; without them the app counts on its own. */
+  leases?: Leases;
 }
 
 /** The one endpoint of both servers: POST /api, the action named in the body. */
@@ -99,28 +99,23 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       .send({ statusCode: 404, error: 'Not Found', message: `${request.method} ${request.url}` }),
   );
 
-  const limits = options.limits ?? localLimitCounter();
-  await app.register(rateLimit, {
-    global: false,
-    max: options.rateLimit.max,
-    timeWindow: options.rateLimit.windowMs,
-    // Each listener has a limit of its own; the app calls both for every product.
-    store: sharedRateLimitStore(limits, `${options.role}-requests`),
-  });
+  const limits = clientLimits(options.leases ?? inProcessLeases(), options);
   await app.register(cors, corsOptions(options.corsOrigins));
   // Limit first, so that guessing keys costs requests too.
-  const guards = [app.rateLimit(), keyCheck(options.key), plainBodyOnly];
+  const guards = [limits.requests, keyCheck(options.key), plainBodyOnly];
 
   app.get(HEALTH_PATH, () => ({ status: 'up' }));
-  app.options(API_PATH, { onRequest: app.rateLimit() }, (_request, reply) =>
-    reply.code(204).send(),
+  app.options(
+    API_PATH,
+    { onRequest: limits.requests, onSend: limits.answered },
+    (_request, reply) => reply.code(204).send(),
   );
   app.post<{ Body: { action: string } }>(
     API_PATH,
     {
       onRequest: guards,
-      // After validation: a refused body stores nothing and costs no budget.
-      preHandler: clientBudgetsCheck(limits, options.budgets),
+      preHandler: limits.budgets,
+      onSend: limits.answered,
       schema: {
         body: {
           type: 'object',

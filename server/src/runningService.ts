@@ -4,7 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.ts';
 import type { Config } from './config.ts';
 import { loggerOptions, type LoggerOptions } from './http/logging.ts';
-import { localLimitCounter, type LimitCounter } from './limits/limitCounter.ts';
+import type { Leases } from './limits/leases.ts';
+import { inProcessLeases } from './limits/limitLedger.ts';
 import { importKnowledgeBase } from './knowledge/knowledgeBaseImport.ts';
 import { createServices, KNOWLEDGE_BASE_DIR } from './services.ts';
 import { openDatabase } from './storage/database.ts';
@@ -29,14 +30,14 @@ export interface RunningService extends OpenService {
 /** What a worker shares with the others through the primary; alone, a process holds its own. */
 export interface Shared {
   sqliteWriter?: (db: Database) => Writer;
-  limits?: LimitCounter;
+  leases?: Leases;
 }
 
 /** Opens the storage and builds the main and the shop app over it, listening on nothing. */
 export async function openService(
   config: Config,
   logger: LoggerOptions | false = loggerOptions(config.logLevel),
-  { sqliteWriter, limits = localLimitCounter() }: Shared = {},
+  { sqliteWriter, leases = inProcessLeases() }: Shared = {},
 ): Promise<OpenService> {
   const apps: FastifyInstance[] = [];
   const stores = await openStores({ ...config, sqliteWriter }, (error) =>
@@ -58,7 +59,7 @@ export async function openService(
       corsOrigins: config.corsOrigins,
       timeouts: config.timeouts,
       budgets: config.budgets,
-      limits,
+      leases,
     };
     const main = await buildApp({ ...common, role: 'main', key: config.mainKey });
     apps.push(main);

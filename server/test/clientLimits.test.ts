@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { describe, test } from 'node:test';
+import type { LeaseAsk } from '../src/limits/leaseTerms.ts';
+import { Leases } from '../src/limits/leases.ts';
+import { limitLedger } from '../src/limits/limitLedger.ts';
 import { DEVICE, MAIN_KEY, tempDir, testApp, testServices } from './helpers.ts';
 import { spawnServer } from './serverProcess.ts';
 
@@ -82,6 +85,59 @@ describe('the client the limits count', () => {
       statuses.push(answer.statusCode);
     }
     assert.deepEqual(statuses, [401, 429, 200, 200]);
+  });
+});
+
+describe('the limits as a worker asks for them', () => {
+  test('a request asks the primary once at most, for its rate limit and its budgets together', async (t) => {
+    const grants = limitLedger();
+    let asked = 0;
+    const ask = (groups: LeaseAsk[][]) => {
+      asked += 1;
+      return Promise.resolve(grants(groups));
+    };
+    const app = await testApp(t, testServices(t), { leases: new Leases(ask, 15) });
+    const asks = [];
+    for (const remoteAddress of [
+      ...Array.from({ length: 5 }, (_, i) => `10.0.0.${i}`),
+      ...Array<string>(30).fill('10.0.1.1'),
+    ]) {
+      const before = asked;
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/api',
+        remoteAddress,
+        headers: { authorization: MAIN_KEY, 'content-type': 'application/json' },
+        payload: BODY,
+      });
+      assert.equal(answer.statusCode, 200);
+      asks.push(asked - before);
+    }
+    assert.deepEqual(asks.slice(0, 5), [1, 1, 1, 1, 1], 'new clients: one ask for all limits');
+    assert.equal(Math.max(...asks), 1);
+    assert.ok(asks.slice(5).filter((one) => one === 1).length <= 6, 'a busy client: leases decide');
+  });
+
+  test('a request answered before its budgets still counts against the rate limit', async (t) => {
+    const app = await testApp(t, testServices(t), { rateLimit: { max: 2, windowMs: 60000 } });
+    const answers = [];
+    for (const payload of ['{', JSON.stringify({ action: 'newInstallation' }), '{']) {
+      answers.push(
+        await app.inject({
+          method: 'POST',
+          url: '/api',
+          headers: { authorization: MAIN_KEY, 'content-type': 'application/json' },
+          payload,
+        }),
+      );
+    }
+    assert.deepEqual(
+      answers.map((answer) => answer.statusCode),
+      [400, 400, 429],
+    );
+    const refused = answers[2];
+    assert.match(refused?.json<{ message: string }>().message ?? '', /too many requests/);
+    assert.ok(Number(refused?.headers['retry-after']) > 0);
   });
 });
 

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { localLimitCounter } from '../src/limits/limitCounter.ts';
-import { WindowCounts, type Charge } from '../src/limits/windowCounts.ts';
+import { NONE, fits, type Charge, type LeaseAsk } from '../src/limits/leaseTerms.ts';
+import { limitLedger } from '../src/limits/limitLedger.ts';
+import { WindowCounts } from '../src/limits/windowCounts.ts';
 
 /** A charge of `amount` against an address limit of 100 and an installation limit of 10. */
 function charge(amount: number, address: string, id?: string | null): Charge {
@@ -15,14 +16,22 @@ function charge(amount: number, address: string, id?: string | null): Charge {
   };
 }
 
+/** An ask for `one` with nothing held and no extra: what a worker without leases sends. */
+const bare = (one: Charge): LeaseAsk => ({ ...one, held: NONE, endsAt: 0, extra: NONE });
+
 /** Takes each charge in turn as the counts would for one request, and says which fitted. */
 function run(counts: WindowCounts, charges: Charge[]): boolean[] {
   return charges.map((one) => {
-    const { fits } = counts.check(one);
-    if (fits) counts.add(one);
-    return fits;
+    const { grant, granted } = counts.plan(bare(one));
+    if (fits(grant)) counts.add(bare(one), granted);
+    return fits(grant);
   });
 }
+
+/** What is left of the address's limit, as the extra the counts would grant beyond nothing. */
+const room = (counts: WindowCounts, address: string) =>
+  counts.plan({ ...bare(charge(0, address, null)), extra: { address: 1000, installation: 0 } })
+    .grant.extra.address;
 
 describe('counts in windows', () => {
   test('count an address up to its limit, refuse without counting, and start again each window', () => {
@@ -35,22 +44,18 @@ describe('counts in windows', () => {
       ),
       [true, true, false],
     );
-    assert.equal(
-      counts.check(charge(0, 'a', null)).used,
-      100,
-      'the refused charge was not counted',
-    );
+    assert.equal(room(counts, 'a'), 0, 'the refused charge was not counted');
     assert.deepEqual(run(counts, [charge(100, 'b', null)]), [true], 'another address');
     now = 5999;
-    assert.deepEqual(counts.check(charge(1, 'a', null)), { fits: false, used: 101, resetMs: 1 });
-    now = 6000;
-    assert.deepEqual(counts.check(charge(100, 'a', null)), {
-      fits: true,
-      used: 100,
-      resetMs: 1000,
+    assert.deepEqual(counts.plan(bare(charge(1, 'a', null))).grant, {
+      extra: NONE,
+      short: { address: 1, installation: 0 },
+      endsAt: 6000,
     });
+    now = 6000;
+    assert.equal(room(counts, 'a'), 100, 'a new window');
     assert.equal(
-      counts.check(charge(101, 'c', null)).fits,
+      fits(counts.plan(bare(charge(101, 'c', null))).grant),
       false,
       'more than the limit never fits',
     );
@@ -90,14 +95,14 @@ describe('counts in windows', () => {
         [...Array<boolean>(10).fill(true), false],
       ],
     ];
-    for (const [name, charges, fits] of cases) {
+    for (const [name, charges, fitted] of cases) {
       const counts = new WindowCounts(1000);
       assert.deepEqual(
         run(
           counts,
           charges.map(([n, address, id]) => charge(n, address, id)),
         ),
-        fits,
+        fitted,
         name,
       );
     }
@@ -124,17 +129,61 @@ describe('counts in windows', () => {
       [true, true, true, false, true, true, true, false, true, false],
     );
   });
+
+  test('grant an extra within what is left, and take what a worker held only in its own window', () => {
+    let now = 0;
+    const counts = new WindowCounts(1000, () => now);
+    const ask = (amount: number, held: number, endsAt: number, extra: number): LeaseAsk => ({
+      ...charge(amount, 'a', 'one'),
+      held: { address: held, installation: held },
+      endsAt,
+      extra: { address: extra, installation: extra },
+    });
+    const take = (one: LeaseAsk) => {
+      const { grant, granted } = counts.plan(one);
+      if (fits(grant)) counts.add(one, granted);
+      return grant;
+    };
+    const cases: [string, LeaseAsk, { extra: number; short: number }][] = [
+      ['an extra within the installation limit of 10', ask(2, 0, 0, 3), { extra: 3, short: 0 }],
+      ['the extra is cut to what is left', ask(2, 0, 1000, 9), { extra: 3, short: 0 }],
+      ['nothing is left for more than was held', ask(2, 1, 1000, 1), { extra: 0, short: 1 }],
+      ['what was held pays for the amount', ask(2, 2, 1000, 1), { extra: 0, short: 0 }],
+    ];
+    for (const [name, one, expected] of cases) {
+      const grant = take(one);
+      assert.deepEqual(
+        { extra: grant.extra.installation, short: grant.short.installation },
+        expected,
+        name,
+      );
+    }
+    now = 1000;
+    assert.deepEqual(
+      take(ask(2, 2, 1000, 0)).short,
+      NONE,
+      'a new window: the amount is counted whole, as what was held is void',
+    );
+    assert.equal(room(counts, 'a'), 98);
+  });
 });
 
-describe('the local limit counter', () => {
-  test("counts a request's charges together or not at all", async () => {
-    const counter = localLimitCounter();
-    const storage = (amount: number) => ({ ...charge(amount, 'a', null), counter: 'storage' });
-    const analysis = (amount: number) => ({ ...charge(amount, 'a', null), counter: 'analysis' });
-    const fits = async (charges: Charge[]) => (await counter.take(charges)).map((one) => one.fits);
-    assert.deepEqual(await fits([storage(50), analysis(90)]), [true, true]);
-    assert.deepEqual(await fits([storage(50), analysis(20)]), [true, false]);
-    assert.deepEqual(await fits([storage(50)]), [true], 'the refused request counted no storage');
-    assert.deepEqual(await fits([storage(1)]), [false]);
+describe('the ledger', () => {
+  test("grants a request's groups in turn, each together or not at all", () => {
+    const grants = limitLedger();
+    const storage = (amount: number) => bare({ ...charge(amount, 'a', null), counter: 'storage' });
+    const analysis = (amount: number) =>
+      bare({ ...charge(amount, 'a', null), counter: 'analysis' });
+    const taken = (groups: LeaseAsk[][]) =>
+      grants(groups).map((group) => group?.map((grant) => fits(grant)) ?? null);
+    assert.deepEqual(taken([[storage(50), analysis(90)]]), [[true, true]]);
+    assert.deepEqual(taken([[storage(50), analysis(20)]]), [[true, false]]);
+    assert.deepEqual(taken([[storage(50)]]), [[true]], 'the refused group counted no storage');
+    assert.deepEqual(
+      taken([[analysis(20)], [storage(1)]]),
+      [[false], null],
+      'a group after a refused one is not taken',
+    );
+    assert.deepEqual(taken([[analysis(10)], [storage(1)]]), [[true], [false]]);
   });
 });

@@ -3,8 +3,8 @@ import { pino } from 'pino';
 import type { Config } from '../config.ts';
 import type { PrimaryStorage } from '../runningService.ts';
 import { loggerOptions } from '../http/logging.ts';
-import { serveLimits } from '../limits/limitChannel.ts';
-import { localLimitCounter } from '../limits/limitCounter.ts';
+import { serveLeases } from '../limits/limitChannel.ts';
+import { limitLedger } from '../limits/limitLedger.ts';
 import { connectionHandoff } from './connectionHandoff.ts';
 import { openListeners, type Listeners } from './listeners.ts';
 import { FAILURE_WINDOW_MS, restartDelay } from './restartDelay.ts';
@@ -13,9 +13,10 @@ import { isReadyMessage } from './workerMessages.ts';
 
 /**
  * The primary process: forks the workers, listens once all are ready and hands each connection
- * to the next worker, holds the counts of the limits for all of them, replaces a worker that
- * dies, and stops them all on SIGINT or SIGTERM. It serves no requests itself. `prepare` runs once before the first fork, so that schema changes
- * and the knowledge-base import are not raced by the workers.
+ * to the next worker, grants them leases of the limits from counts it holds for all of them,
+ * replaces a worker that dies, and stops them all on SIGINT or SIGTERM. It serves no requests
+ * itself. `prepare` runs once before the first fork, so that schema changes and the
+ * knowledge-base import are not raced by the workers.
  */
 export async function runPrimary(
   config: Config,
@@ -28,7 +29,7 @@ export async function runPrimary(
 
   const handoff = connectionHandoff();
   // The counts of every limit, so that a client is counted once whichever worker serves it.
-  const limits = localLimitCounter();
+  const limits = limitLedger();
   const ready = new Set<Worker>();
   let listeners: Listeners | undefined;
   const deaths: number[] = [];
@@ -38,7 +39,7 @@ export async function runPrimary(
   const fork = () => {
     const worker = cluster.fork();
     storage.serve(worker);
-    serveLimits(worker, limits);
+    serveLeases(worker, limits);
     worker.on('message', (message: unknown) => {
       if (!isReadyMessage(message) || stopping) return;
       ready.add(worker);

@@ -1,5 +1,6 @@
 import type { Config } from '../config.ts';
-import { channelLimitCounter } from '../limits/limitChannel.ts';
+import { channelLeases } from '../limits/limitChannel.ts';
+import { Leases } from '../limits/leases.ts';
 import { openService } from '../runningService.ts';
 import { channelWriter } from '../storage/writeChannel.ts';
 import { serveHandedConnections } from './handedConnections.ts';
@@ -12,7 +13,7 @@ export const SHUTDOWN_GRACE_MS = 10000;
 export async function runWorker(config: Config): Promise<void> {
   const service = await openService(config, undefined, {
     sqliteWriter: channelWriter,
-    limits: channelLimitCounter(),
+    leases: new Leases(channelLeases(), config.workers),
   });
   const connections = serveHandedConnections({ main: service.main, shop: service.shop });
   const ready: ReadyMessage = { type: 'ready' };

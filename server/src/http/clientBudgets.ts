@@ -1,6 +1,5 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { LimitCounter } from '../limits/limitCounter.ts';
-import type { Charge } from '../limits/windowCounts.ts';
+import type { FastifyRequest } from 'fastify';
+import type { Charge } from '../limits/leaseTerms.ts';
 import { clientAddress } from './clientAddress.ts';
 
 /**
@@ -23,9 +22,10 @@ export interface ClientBudgets {
 }
 
 type Kind = keyof ClientBudgets;
-type KindCharge = Charge & { counter: Kind };
 
-const SPENT: Record<Kind, string> = {
+export type BudgetCharge = Charge & { counter: Kind };
+
+export const SPENT: Record<Kind, string> = {
   storage: 'storage budget',
   analysis: 'analysis budget',
 };
@@ -43,42 +43,27 @@ function installationOf(body: Record<string, unknown>): string | undefined {
 }
 
 /**
- * Stops a client once it has spent its budgets of the window: the bytes it sent to be stored,
- * and those of the ingredient lists it had analysed, so that one client's long lists cannot keep
- * every worker busy. Both are counted for the whole server, and a refused request costs nothing.
+ * What a request costs against the budgets: the bytes it sends to be stored, and those of the
+ * ingredient list it has analysed, so that one client's long lists cannot keep every worker busy.
  */
-export function clientBudgetsCheck(counter: LimitCounter, budgets: ClientBudgets) {
-  return async (
-    request: FastifyRequest<{ Body: Record<string, unknown> }>,
-    reply: FastifyReply,
-  ) => {
-    const address = clientAddress(request);
-    const id = installationOf(request.body);
-    const charge = (kind: Kind, amount: number): KindCharge => ({
-      counter: kind,
-      windowMs: budgets[kind].windowMs,
-      amount,
-      address,
-      addressLimit: budgets[kind].addressBytes,
-      installation: { id, limit: budgets[kind].installationBytes },
-    });
-    const charges = [charge('storage', bodyBytes(request))];
-    const list = request.body.ingredients;
-    if (typeof list === 'string' && list !== '') {
-      charges.push(charge('analysis', Buffer.byteLength(list)));
-    }
-    const taken = await counter.take(charges);
-    const refused = charges.findIndex((_charge, index) => taken[index]?.fits === false);
-    if (refused === -1) return undefined;
-    const { counter: kind } = charges[refused] as KindCharge;
-    const resetMs = taken[refused]?.resetMs ?? 0;
-    return reply
-      .code(429)
-      .header('retry-after', String(Math.ceil(resetMs / 1000)))
-      .send({
-        statusCode: 429,
-        error: 'Too Many Requests',
-        message: `This client has used up its ${SPENT[kind]} for now; try again later`,
-      });
-  };
+export function budgetCharges(
+  request: FastifyRequest<{ Body: Record<string, unknown> }>,
+  budgets: ClientBudgets,
+): BudgetCharge[] {
+  const address = clientAddress(request);
+  const id = installationOf(request.body);
+  const charge = (kind: Kind, amount: number): BudgetCharge => ({
+    counter: kind,
+    windowMs: budgets[kind].windowMs,
+    amount,
+    address,
+    addressLimit: budgets[kind].addressBytes,
+    installation: { id, limit: budgets[kind].installationBytes },
+  });
+  const charges = [charge('storage', bodyBytes(request))];
+  const list = request.body.ingredients;
+  if (typeof list === 'string' && list !== '') {
+    charges.push(charge('analysis', Buffer.byteLength(list)));
+  }
+  return charges;
 }

@@ -1,19 +1,22 @@
 import type { Worker } from 'node:cluster';
 import { answerCalls, primaryCalls } from '../cluster/primaryCalls.ts';
-import type { LimitCounter } from './limitCounter.ts';
-import type { Charge, Taken } from './windowCounts.ts';
+import type { LeaseAsk, LeaseGrant } from './leaseTerms.ts';
+import type { AskPrimary } from './leases.ts';
+import type { LeaseGrants } from './limitLedger.ts';
 
-const KIND = 'limit-take';
+const KIND = 'limit-lease';
 
 /**
  * The worker's side: the primary holds the counts, so a client that spreads its requests over
  * the workers is counted once, not once per worker.
  */
-export function channelLimitCounter(): LimitCounter {
-  return { take: primaryCalls<readonly Charge[], Taken[]>(KIND) };
+export function channelLeases(): AskPrimary {
+  return primaryCalls<LeaseAsk[][], (LeaseGrant[] | null)[]>(KIND);
 }
 
-/** The primary's side: counts a worker's charges in the primary's own counts. */
-export function serveLimits(worker: Worker, counter: LimitCounter): void {
-  answerCalls<readonly Charge[], Taken[]>(worker, KIND, (charges) => counter.take(charges));
+/** The primary's side: grants a worker's asks from the primary's own counts. */
+export function serveLeases(worker: Worker, grants: LeaseGrants): void {
+  answerCalls<LeaseAsk[][], (LeaseGrant[] | null)[]>(worker, KIND, (groups) =>
+    Promise.resolve(grants(groups)),
+  );
 }

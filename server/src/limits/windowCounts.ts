@@ -1,28 +1,4 @@
-/**
- * What one request costs against one kind of limit, for one client: its address, and within
- * it the installation the request names, each with what it may use per window.
- */
-export interface Charge {
-  /** The kind of limit; each kind is counted on its own. */
-  counter: string;
-  windowMs: number;
-  amount: number;
-  address: string;
-  addressLimit: number;
-  /**
-   * What one installation may use, where this kind of limit tells installations apart: by the
-   * id the request names; requests that name none share one count.
-   */
-  installation?: { id: string | undefined; limit: number };
-}
-
-export interface Taken {
-  fits: boolean;
-  /** What the address has used in this window with this charge. */
-  used: number;
-  /** Until the window ends and every count starts again. */
-  resetMs: number;
-}
+import { NONE, type LeaseAsk, type LeaseGrant, type PerCount } from './leaseTerms.ts';
 
 export interface CountBounds {
   /** Addresses and installations counted in one window; beyond it new addresses are refused. */
@@ -41,12 +17,20 @@ interface AddressUse {
   shared: number;
 }
 
+/** What an ask is granted on each count, the amount's unpaid part included. */
+export interface Planned {
+  grant: LeaseGrant;
+  granted: PerCount;
+}
+
 /**
- * The counts of one kind of limit in fixed windows. The windows start when the counts are
- * made, and all counts are dropped together when one ends, so memory stays bounded by the
- * clients of one window, and no count is ever lost within it. An address holds what all its
- * installations use, so many installations behind one carrier address are not locked out by
- * one of them, and no installation id a client makes up lets it pass the address's bound.
+ * The counts of one kind of limit in fixed windows, held by the primary. What it grants a
+ * worker counts as used at once, so the workers together never hold more than a limit. The
+ * windows start when the counts are made, and all counts are dropped together when one ends, so
+ * memory stays bounded by the clients of one window, and no count is ever lost within it. An
+ * address holds what all its installations use, so many installations behind one carrier
+ * address are not locked out by one of them, and no installation id a client makes up lets it
+ * pass the address's bound.
  */
 export class WindowCounts {
   private readonly start: number;
@@ -62,36 +46,63 @@ export class WindowCounts {
     this.start = now();
   }
 
-  /** What `charge` would count, without counting it. */
-  check(charge: Charge): Taken {
-    const resetMs = this.roll();
-    const address = this.addresses.get(charge.address);
-    const used = (address?.used ?? 0) + charge.amount;
-    if (address === undefined && this.keys >= this.bounds.keys)
-      return { fits: false, used, resetMs };
-    const installation = charge.installation;
-    const fits =
-      used <= charge.addressLimit &&
-      (installation === undefined ||
-        this.installationUse(address, installation.id) + charge.amount <= installation.limit);
-    return { fits, used, resetMs };
+  /** What `ask` would be granted, without counting it. */
+  plan(ask: LeaseAsk): Planned {
+    const endsAt = this.roll();
+    // What a worker held from a window that has ended pays for nothing.
+    const held = ask.endsAt === endsAt ? ask.held : NONE;
+    const address = this.addresses.get(ask.address);
+    const addressRoom =
+      address === undefined && this.keys >= this.bounds.keys
+        ? 0
+        : ask.addressLimit - (address?.used ?? 0);
+    const installation = ask.installation;
+    const installationRoom =
+      installation === undefined
+        ? 0
+        : installation.limit - this.installationUse(address, installation.id);
+    const need = {
+      address: ask.amount - held.address,
+      installation: installation === undefined ? 0 : ask.amount - held.installation,
+    };
+    const short = {
+      address: need.address > addressRoom ? need.address : 0,
+      installation: need.installation > installationRoom ? need.installation : 0,
+    };
+    if (short.address > 0 || short.installation > 0)
+      return { grant: { extra: NONE, short, endsAt }, granted: NONE };
+    const extra = {
+      address: clamp(ask.extra.address, addressRoom - need.address),
+      installation:
+        installation === undefined
+          ? 0
+          : clamp(ask.extra.installation, installationRoom - need.installation),
+    };
+    return {
+      grant: { extra, short, endsAt },
+      granted: {
+        address: need.address + extra.address,
+        installation: need.installation + extra.installation,
+      },
+    };
   }
 
-  /** Counts `charge`, which `check` found to fit. */
-  add(charge: Charge): void {
+  /** Counts what `plan` found `ask` to be granted. */
+  add(ask: LeaseAsk, granted: PerCount): void {
     this.roll();
-    let address = this.addresses.get(charge.address);
+    let address = this.addresses.get(ask.address);
     if (address === undefined) {
       address = { used: 0, installations: new Map(), shared: 0 };
-      this.addresses.set(charge.address, address);
+      this.addresses.set(ask.address, address);
       this.keys += 1;
     }
-    address.used += charge.amount;
-    const id = charge.installation?.id;
+    address.used += granted.address;
+    if (ask.installation === undefined) return;
+    const id = ask.installation.id;
     if (id !== undefined && this.toldApart(address, id)) {
       if (!address.installations.has(id)) this.keys += 1;
-      address.installations.set(id, (address.installations.get(id) ?? 0) + charge.amount);
-    } else address.shared += charge.amount;
+      address.installations.set(id, (address.installations.get(id) ?? 0) + granted.installation);
+    } else address.shared += granted.installation;
   }
 
   private toldApart(address: AddressUse, id: string): boolean {
@@ -108,15 +119,16 @@ export class WindowCounts {
     return address.shared;
   }
 
-  /** Starts a new window when the current one has ended; returns the time left in it. */
+  /** Starts a new window when the current one has ended; returns when the current one ends. */
   private roll(): number {
-    const elapsed = this.now() - this.start;
-    const window = Math.floor(elapsed / this.windowMs);
+    const window = Math.floor((this.now() - this.start) / this.windowMs);
     if (window !== this.window) {
       this.window = window;
       this.addresses = new Map();
       this.keys = 0;
     }
-    return (window + 1) * this.windowMs - elapsed;
+    return this.start + (window + 1) * this.windowMs;
   }
 }
+
+const clamp = (wanted: number, room: number) => Math.max(0, Math.min(wanted, room));
