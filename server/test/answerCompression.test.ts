@@ -28,7 +28,8 @@ describe('Accept-Encoding', () => {
 });
 
 describe('answers to clients that accept gzip', () => {
-  const body = ingredientsRequest(realisticList(2000), {
+  // A name outside ASCII, so that a length counted in characters would be short.
+  const body = ingredientsRequest(`${realisticList(2000)}, Parfum™`, {
     host: 'www.target.com',
     productUrl: 'https://www.target.com/p/cream/-/A-1',
   });
@@ -47,8 +48,8 @@ describe('answers to clients that accept gzip', () => {
     assert.equal(packed.headers['content-encoding'], 'gzip');
     for (const answer of [plain, packed]) {
       assert.equal(answer.headers.vary, 'Origin, Accept-Encoding');
+      assert.equal(Number(answer.headers['content-length']), answer.rawPayload.length);
     }
-    assert.equal(Number(packed.headers['content-length']), packed.rawPayload.length);
     assert.ok(packed.rawPayload.length * 4 < plain.rawPayload.length);
     const unpacked = JSON.parse(gunzipSync(packed.rawPayload).toString()) as { peRef?: unknown };
     const expected = plain.json<{ peRef?: unknown }>();

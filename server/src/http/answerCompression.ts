@@ -36,7 +36,9 @@ export async function compressAnswer(
   if (typeof payload !== 'string' || payload.length < SMALLEST_COMPRESSED_LENGTH) return payload;
   const vary = reply.getHeader('vary');
   reply.header('vary', vary === undefined ? 'Accept-Encoding' : `${String(vary)}, Accept-Encoding`);
-  if (!acceptsGzip(request.headers['accept-encoding'])) return payload;
+  // As bytes, so that the answer is encoded once: Fastify measures a text's length in bytes
+  // with a pass of its own before the socket encodes it.
+  if (!acceptsGzip(request.headers['accept-encoding'])) return Buffer.from(payload);
   reply.header('content-encoding', 'gzip');
   return gzipped(payload);
 }
