@@ -26,9 +26,10 @@ type ShopsWithoutSite = Exclude<
   (typeof PAGE_PROFILES)[keyof typeof PAGE_PROFILES]['shopName']
 >;
 
-/** Holds no shop: a shop of the app without a site fails this constraint, named. */
+/** Holds nothing: a shop of the app without a site fails this constraint, named. */
 type NoShopLeftOut<Missing extends never> = Missing;
 
-export type PageShop = keyof typeof PAGE_PROFILES | NoShopLeftOut<ShopsWithoutSite>;
+export type PageShop =
+  keyof typeof PAGE_PROFILES | NoShopLeftOut<`${ShopsWithoutSite} has no site profile`>;
 
 export const PAGE_SHOPS = Object.keys(PAGE_PROFILES) as PageShop[];
