@@ -3,14 +3,19 @@
 
 import {
   SHOP_NAMES,
-  SHOP_SEARCH_PATHS,
   domainLabel,
   shopHostOf,
   sephoraSwedishHostOf,
 } from '../../src/config/shopHosts.js';
+import { OFFLINE_SITES } from './offlineSites.mjs';
 import { EXAMPLE_DOMAINS } from './settings.mjs';
 
-/** @typedef {import('./settings.mjs').ShopDomainSettings} ShopDomainSettings */
+/**
+ * @typedef {import('./settings.mjs').ShopDomainSettings} ShopDomainSettings
+ * @typedef {import('./offlineSite.mjs').ShopName} ShopName
+ * @typedef {{ name: ShopName, host: string, search: string, offline: import('./offlineSite.mjs').OfflineSite }} HostedSite
+ *   an offline site at its home host, with the search path the app asks
+ */
 
 /** A host is on a domain when it is the domain or one of its sub-domains. */
 const onDomain = (host, domain) => host === domain || host.endsWith(`.${domain}`);
@@ -52,10 +57,12 @@ function rehostFor(domains) {
  * @param {ShopDomainSettings} domains
  */
 export function siteHosts(domains) {
-  const shops = SHOP_NAMES.map((name) => ({
-    name,
-    host: shopHostOf(name, domains),
-    search: SHOP_SEARCH_PATHS[name],
+  /** @type {HostedSite[]} */
+  const shops = OFFLINE_SITES.map((offline) => ({
+    name: offline.site.name,
+    host: shopHostOf(offline.site.name, domains),
+    search: offline.site.searchPath,
+    offline,
   }));
   const isSwedish = (host) => onDomain(host, swedishDomainOf(domains));
   const shopOfHost = (host) =>

@@ -3,14 +3,6 @@
 // products in the phone and the tablet layout, and the replica cases that are product pages.
 // The simulator, the demo and the end-to-end tests route the shop hosts to `respond`.
 
-import { SHOP_NAMES } from '../../src/config/shopHosts.js';
-import { CASES } from '../tools/build.mjs';
-import { amazonProductPage } from '../tools/templates/amazon.mjs';
-import { iherbProductPage } from '../tools/templates/iherb.mjs';
-import { sephoraProductPage } from '../tools/templates/sephora.mjs';
-import { targetProductPage } from '../tools/templates/target.mjs';
-import { walmartProductPage } from '../tools/templates/walmart.mjs';
-import { OFFLINE_PRODUCTS } from './products/index.mjs';
 import { siteHosts } from './hosts.mjs';
 import { configuredShopDomains } from './settings.mjs';
 import { searchAnswer } from './search.mjs';
@@ -18,29 +10,19 @@ import { homePage, notFoundPage } from './sitePages.mjs';
 import { layoutForUserAgent } from './userAgent.mjs';
 
 /**
- * @typedef {import('./productTypes.mjs').ShopName} ShopName
+ * @typedef {import('./offlineSite.mjs').ShopName} ShopName
+ * @typedef {import('./offlineSite.mjs').Layout} Layout
  * @typedef {import('./productTypes.mjs').ProductKind} ProductKind
  * @typedef {import('./settings.mjs').ShopDomainSettings} ShopDomainSettings
  * @typedef {{ url: string, method: string, userAgent: string, postData?: string }} OfflineRequest
- * @typedef {{ status: number, headers: Record<string, string>, body: string | Buffer }} OfflineResponse
+ * @typedef {{ status: number, headers: Record<string, string>, body: string }} OfflineResponse
  * @typedef {{ shop: ShopName, url: string, name: string, kind: ProductKind, replicaCase?: string, brand?: string, price?: string, id?: string }} OfflineProductEntry
  *   `brand`, `price` and `id` (the shop's own) for the shop's own products
- * @typedef {{ html: string, services?: Record<string, { status?: number, contentType?: string, body: string }> }} ServedPage
+ * @typedef {{ html: string, services?: Record<string, import('./offlineSite.mjs').ServiceAnswer> }} ServedPage
  */
 
-/** Each shop's template: the product's page in a layout. */
-const TEMPLATES = {
-  Amazon: amazonProductPage,
-  iHerb: iherbProductPage,
-  Sephora: sephoraProductPage,
-  Target: targetProductPage,
-  Walmart: walmartProductPage,
-};
-
-const LAYOUTS = /** @type {const} */ (['mobile', 'iPad']);
-
-/** The replica cases' folders are named for the shop in lower case. */
-const SHOP_OF_FOLDER = Object.fromEntries(SHOP_NAMES.map((name) => [name.toLowerCase(), name]));
+/** @type {readonly Layout[]} */
+const LAYOUTS = ['mobile', 'iPad'];
 
 /** The address without its fragment: requests carry none. */
 const withoutFragment = (url) => url.replace(/#.*$/, '');
@@ -68,11 +50,12 @@ export function createOfflineShops(options = {}) {
 
   /** @type {OfflineProductEntry[]} */
   const products = [];
-  /** @type {Map<string, Partial<Record<'mobile' | 'iPad', ServedPage>>>} pages by address */
+  /** @type {Map<string, Partial<Record<Layout, ServedPage>>>} pages by address */
   const pages = new Map();
   /** @type {Map<string, { origin: string, status?: number, contentType?: string, body: string }>} */
   const services = new Map();
 
+  /** @param {string} url @param {readonly Layout[]} layouts @param {ServedPage} page */
   const addPage = (url, layouts, page) => {
     const served = pages.get(url) ?? {};
     for (const layout of layouts) served[layout] = page;
@@ -83,10 +66,10 @@ export function createOfflineShops(options = {}) {
   };
 
   for (const shop of shops) {
-    for (const product of OFFLINE_PRODUCTS[shop.name]) {
+    for (const product of shop.offline.products) {
       let url = '';
       for (const layout of LAYOUTS) {
-        const page = TEMPLATES[shop.name](product, {
+        const page = shop.offline.productPage(product, {
           host: shop.host,
           layout,
           catalogService: domains.iherbCatalogService,
@@ -98,29 +81,31 @@ export function createOfflineShops(options = {}) {
       products.push({ shop: shop.name, url, name, kind, brand, price, id });
     }
   }
-  for (const c of CASES) {
-    const url = rehost(withoutFragment(c.url));
-    // Sephora's Swedish site has no layout of its own: it is served to every browser.
-    const layouts = c.layout === '' ? LAYOUTS : [c.layout];
-    const page = {
-      html: c.html,
-      services: Object.fromEntries(
-        Object.entries(c.services ?? {}).map(([address, { status, contentType, body }]) => [
-          address,
-          { status, contentType, body: typeof body === 'string' ? body : JSON.stringify(body) },
-        ]),
-      ),
-    };
-    if (!pages.has(url)) {
-      products.push({
-        shop: SHOP_OF_FOLDER[c.shop],
-        url,
-        name: titleOf(c.html),
-        kind: c.kind,
-        replicaCase: `${c.shop}/${c.name}`,
-      });
+  for (const shop of shops) {
+    for (const c of shop.offline.cases) {
+      const url = rehost(withoutFragment(c.url));
+      // Sephora's Swedish site has no layout of its own: it is served to every browser.
+      const layouts = c.layout === '' ? LAYOUTS : [c.layout];
+      const page = {
+        html: c.html,
+        services: Object.fromEntries(
+          Object.entries(c.services ?? {}).map(([address, { status, contentType, body }]) => [
+            address,
+            { status, contentType, body: typeof body === 'string' ? body : JSON.stringify(body) },
+          ]),
+        ),
+      };
+      if (!pages.has(url)) {
+        products.push({
+          shop: shop.name,
+          url,
+          name: titleOf(c.html),
+          kind: c.kind,
+          replicaCase: `${c.shop}/${c.name}`,
+        });
+      }
+      addPage(url, layouts, page);
     }
-    addPage(url, layouts, page);
   }
 
   const serviceAnswer = (request, address) => {

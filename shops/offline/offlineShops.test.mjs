@@ -12,6 +12,8 @@ import {
   targetSearchPage,
   walmartSearchPage,
 } from '../tools/search/index.mjs';
+import { SHOP_NAMES } from '../../src/config/shopHosts.js';
+import { domainLabel } from '../../src/shops/siteAddresses.js';
 import { CASES } from '../tools/build.mjs';
 import { IN_PLACE_NAVIGATION } from '../tools/templates/target.mjs';
 import { createOfflineShops } from './index.mjs';
@@ -33,7 +35,10 @@ const shops = createOfflineShops();
 const get = (url, userAgent = DESKTOP) => shops.respond({ url, method: 'GET', userAgent });
 const ownProducts = (shop) => shops.products.filter((p) => p.shop === shop && !p.replicaCase);
 
-/** What tells the layouts apart in each shop's markup. */
+/**
+ * What tells the layouts apart in each shop's markup.
+ * @type {Record<import('./offlineSite.mjs').ShopName, Record<import('./offlineSite.mjs').Layout, RegExp>>}
+ */
 const LAYOUT_MARK = {
   Amazon: {
     mobile: /<html lang="en-us" class="a-touch a-mobile /,
@@ -45,7 +50,7 @@ const LAYOUT_MARK = {
   Walmart: { mobile: /"isMobile":true/, iPad: /"isMobile":false/ },
 };
 
-const SHOPS = Object.keys(LAYOUT_MARK);
+const SHOPS = SHOP_NAMES;
 
 describe('the sites', () => {
   it.each(SHOPS)('%s has a home page with a search form and a link to each product', (shop) => {
@@ -61,6 +66,7 @@ describe('the sites', () => {
   });
 
   // The counts: the offline products (own and replica) whose names hold every word.
+  /** @type {[string, string, string, (search: any) => import('../tools/search/answers.mjs').Answer, { count: number, [variant: string]: unknown }][]} */
   const SEARCHES = [
     ['Amazon', PHONE, '/s?k=vitamin+c+serum', amazonSearchPage, { count: 1, layout: 'mobile' }],
     ['Amazon', DESKTOP, '/s?k=snorkel', amazonSearchPage, { count: 0, layout: 'iPad' }],
@@ -91,8 +97,11 @@ describe('the sites', () => {
   ];
 
   it.each(
-    SEARCHES.map(([shop, userAgent, path, ...rest]) => [shop, path, userAgent, path, ...rest]),
-  )('%s answers %s with its search page', (shop, _path, userAgent, path, render, shown) => {
+    SEARCHES.map(
+      ([shop, userAgent, path, render, shown]) =>
+        /** @type {const} */ ([shop, path, userAgent, render, shown]),
+    ),
+  )('%s answers %s with its search page', (shop, path, userAgent, render, shown) => {
     const url = new URL(`${shops.homePages[shop]}${path}`);
     const query = [...url.searchParams.values()].at(-1);
     const listed = foundProducts(
@@ -316,6 +325,11 @@ describe('other shop hosts', () => {
       targetLinkRedirectDomains: [],
       iherbCatalogService: 'https://catalog.iherb.test',
       walmartRedirectPrefix: 'https://wrd',
+      amazonImageDomains: [],
+      iherbImageDomains: [],
+      sephoraImageDomains: [],
+      targetImageDomains: [],
+      walmartImageDomains: [],
     },
   });
 
@@ -323,8 +337,10 @@ describe('other shop hosts', () => {
     expect(elsewhere.homePages.Walmart).toBe('https://www.walmart.test');
     const urls = elsewhere.products.map((p) => new URL(p.url).hostname);
     expect(
-      urls.every((host) =>
-        /\.(amazon|iherb|sephora|target|walmart)\.test$|sephora\.se\.test$/.test(host),
+      urls.every(
+        (host) =>
+          SHOP_NAMES.some((name) => host.endsWith(`.${domainLabel(name)}.test`)) ||
+          host.endsWith('sephora.se.test'),
       ),
     ).toBe(true);
     const at = (url) => elsewhere.respond({ url, method: 'GET', userAgent: PHONE });

@@ -1,7 +1,6 @@
 // The shape of an offline shop's product record, shared by the product lists and the templates.
 
 /**
- * @typedef {'Amazon' | 'iHerb' | 'Sephora' | 'Target' | 'Walmart'} ShopName
  * @typedef {'beauty' | 'personal care' | 'baby care' | 'cleaning' | 'unsupported' | 'kitchenware'} ProductKind
  * @typedef {import('./labels.mjs').LabelSection} LabelSection
  * @typedef {object} OfflineProduct

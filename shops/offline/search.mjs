@@ -1,43 +1,12 @@
-// The offline shops' search answers: each shop's own search page (and Sephora's catalog search
-// service and Swedish search page) for a query, counting the offline products whose names hold
+// The offline shops' search answers: each shop's own search page (and the other paths its site
+// searches at) for a query, counting the offline products whose names hold
 // every word of it.
-
-import {
-  amazonSearchPage,
-  iherbSearchPage,
-  sephoraCatalogSearch,
-  sephoraSearchPage,
-  sephoraSwedishSearchPage,
-  targetSearchPage,
-  walmartSearchPage,
-} from '../tools/search/index.mjs';
-import { siteBehaviour } from './siteBehaviour.mjs';
 
 /** A search path ("/s?k=") as a form: its action and the name of its query field. */
 export function searchForm(searchPath) {
   const [action, query] = searchPath.split('?');
   return { action, field: query.replace(/=$/, '') };
 }
-
-const RENDERERS = {
-  Amazon: amazonSearchPage,
-  iHerb: iherbSearchPage,
-  Sephora: sephoraSearchPage,
-  Target: targetSearchPage,
-  Walmart: walmartSearchPage,
-};
-
-/**
- * The addresses that search a shop, beside its search path: Walmart's count service asks
- * "/search?q=", Sephora's asks its catalog search service, and the Swedish site has "/sök?q=".
- */
-const OTHER_SEARCHES = {
-  Walmart: [{ action: '/search', field: 'q', render: walmartSearchPage }],
-  Sephora: [
-    { action: '/api/catalog/search', field: 'q', render: sephoraCatalogSearch },
-    { action: '/s\u00f6k', field: 'q', render: sephoraSwedishSearchPage, swedish: true },
-  ],
-};
 
 /** Whether a product's name holds every word of the query, ignoring case. */
 function matches(name, query) {
@@ -64,16 +33,17 @@ export function foundProducts(products, query) {
 }
 
 /**
- * The search answer for an address of a shop's site, or undefined when the address is no search.
- * @param {{ name: string, search: string }} shop
+ * The search answer for an address of a shop's site, or undefined when the address is no search:
+ * the shop's search path, or one of the other paths that search it.
+ * @param {import('./hosts.mjs').HostedSite} shop
  * @param {URL} url
  * @param {{ layout: 'mobile' | 'iPad', swedish: boolean, products: { url: string, name: string, brand?: string, price?: string, id?: string }[] }} site
  *   the layout served, whether the address is on the Swedish site, and the site's products
  */
 export function searchAnswer(shop, url, { layout, swedish, products }) {
   const searches = [
-    { ...searchForm(shop.search), render: RENDERERS[shop.name], swedish: false },
-    ...(OTHER_SEARCHES[shop.name] ?? []),
+    { ...searchForm(shop.search), render: shop.offline.searchPage, swedish: false },
+    ...shop.offline.otherSearches,
   ];
   const search = searches.find(
     ({ action, field, ...s }) =>
@@ -90,6 +60,6 @@ export function searchAnswer(shop, url, { layout, swedish, products }) {
     count: found.length,
     listed: found,
     layout,
-    behaviour: siteBehaviour(shop.name, layout),
+    behaviour: shop.offline.behaviour(layout),
   });
 }

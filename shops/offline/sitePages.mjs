@@ -3,19 +3,16 @@
 
 import { a, lines, t } from '../tools/lib/html.mjs';
 import { searchForm } from './search.mjs';
-import { siteBehaviour } from './siteBehaviour.mjs';
 
-/** The colours each shop's header wears. */
-const LOOK = {
-  Amazon: { background: '#131921', color: '#fff' },
-  iHerb: { background: '#458500', color: '#fff' },
-  Sephora: { background: '#000', color: '#fff' },
-  Target: { background: '#c00', color: '#fff' },
-  Walmart: { background: '#0071dc', color: '#fff' },
-};
+/**
+ * @typedef {import('./hosts.mjs').HostedSite} HostedSite
+ * @typedef {import('./offlineSite.mjs').Layout} Layout
+ * @typedef {{ url: string, name: string, kind: string }} ListedProduct
+ */
 
+/** @param {HostedSite} shop @param {Layout} layout @param {string} title @param {string} body */
 function frame(shop, layout, title, body) {
-  const look = LOOK[shop.name];
+  const { look } = shop.offline;
   const { action, field } = searchForm(shop.search);
   return lines(
     '<!doctype html>',
@@ -29,13 +26,14 @@ function frame(shop, layout, title, body) {
     '<body>',
     `<header><a href="/" class="shop-logo">${t(shop.name)}</a><form role="search" action="${a(action)}" method="get"><input type="search" name="${a(field)}" placeholder="Search ${a(shop.name)}" aria-label="Search ${a(shop.name)}"><button type="submit">Search</button></form></header>`,
     `<main>${body}</main>`,
-    siteBehaviour(shop.name, layout),
+    shop.offline.behaviour(layout),
     '</body>',
     '</html>',
     '',
   );
 }
 
+/** @param {readonly ListedProduct[]} products */
 function productList(products) {
   return `<ul class="products">${products
     .map(
@@ -45,6 +43,7 @@ function productList(products) {
     .join('')}</ul>`;
 }
 
+/** @param {HostedSite} shop @param {Layout} layout @param {readonly ListedProduct[]} products */
 export function homePage(shop, layout, products) {
   return frame(
     shop,
@@ -54,6 +53,7 @@ export function homePage(shop, layout, products) {
   );
 }
 
+/** @param {HostedSite} shop @param {Layout} layout */
 export function notFoundPage(shop, layout) {
   return frame(
     shop,

@@ -265,7 +265,13 @@ export function departmentMenu(r, size) {
   );
 }
 
-/** One recommendation strip. Prices sit in `.a-price .a-offscreen`, as the shop writes them. */
+/**
+ * One recommendation strip. Prices sit in `.a-price .a-offscreen`, as the shop writes them.
+ * @param {ReturnType<typeof import('./lib/html.mjs').seeded>} r
+ * @param {string} title
+ * @param {number} n
+ * @param {{ id?: string, withPrices?: boolean }} [options]
+ */
 export function carousel(r, title, n, { id, withPrices = true } = {}) {
   const cards = times(n, (i) => {
     const [brand, name] = FILLER_PRODUCTS[(i * 7 + title.length) % FILLER_PRODUCTS.length];
@@ -320,6 +326,7 @@ export function questions(r, L) {
 
 /** Footer. Holds the language link the scripts click, and a recently-viewed trail. */
 export function desktopFooter(r, L, { recent = [] } = {}) {
+  /** @type {[string, string[]][]} heading and entries */
   const columns = [
     [
       'Get to Know Us',

@@ -90,6 +90,7 @@ export function offscreenPrice(
   return `<span class="${cls}" data-a-size="xl" data-a-color="base"><span class="a-offscreen">${t(amount)}</span>${visible}</span>`;
 }
 
+/** @param {{ priceInside?: string, subscribe?: boolean }} [parts] */
 export function desktopBuyBox({ priceInside, subscribe } = {}) {
   return `<div id="rightCol" class="rightCol"><div id="desktop_buybox" class="celwidget"><div id="buybox" class="a-section a-spacing-none"><form method="post" id="addToCart" action="#add-to-cart" class="a-content" autocomplete="off"><div class="a-box-group"><div class="a-box a-last"><div class="a-box-inner">${
     priceInside

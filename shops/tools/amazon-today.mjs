@@ -1,6 +1,9 @@
 // Amazon product pages as the shop builds them today: a link back to the search where the
 // category trail would be, the brand inside a link to its store, and a main picture still
 // loading (a data address) with its full-size address beside it.
+
+import { writtenCases } from './lib/cases.mjs';
+
 const HOST = 'www.amazon.com';
 
 function tabletBackLinkStoreBylineLoadingPicture() {
@@ -72,7 +75,4 @@ function tabletBackLinkStoreBylineLoadingPicture() {
   };
 }
 
-export const AMAZON_TODAY_CASES = [tabletBackLinkStoreBylineLoadingPicture].map((build) => ({
-  shop: 'amazon',
-  ...build(),
-}));
+export const AMAZON_TODAY_CASES = writtenCases('amazon', [tabletBackLinkStoreBylineLoadingPicture]);

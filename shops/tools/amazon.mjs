@@ -29,7 +29,11 @@ import { templatedCases } from './lib/cases.mjs';
 const HOST = 'www.amazon.com';
 const DATA_IMAGE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
-/** What the categorization and the archive script find on a page: its address, layout, title and language with what a case adds. */
+/**
+ * What the categorization and the archive script find on a page: its address, layout, title and language with what a case adds.
+ * @param {{ url: string, layout: string, title: string, lang?: string }} page
+ * @param {{ attempt?: number, category: object, clicked?: string[], rank?: string, record: object }} found
+ */
 function expected(page, { attempt = 1, category, clicked = [], rank, record }) {
   const { url, layout, title, lang = DEFAULT_LANG } = page;
   return {
@@ -1492,7 +1496,10 @@ function importantContent(html) {
   return `<div id="importantInformation_feature_div" class="celwidget"><div id="importantInformation" class="a-section a-spacing-extra-large bucket"><h2>Important information</h2><div class="a-section content">${html}</div></div></div>`;
 }
 
-/** The tablet page of the ingredient cases: the same product frame, the label given. */
+/**
+ * The tablet page of the ingredient cases: the same product frame, the label given.
+ * @param {{ url: string, name: string, brand: string, image: string, price: string, important?: string, overview?: string }} product
+ */
 function tabletIngredientsPage({ url, name, brand, image, price, important, overview }) {
   return {
     layout: 'iPad',

@@ -7,31 +7,14 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { OFFLINE_SITES } from '../offline/offlineSites.mjs';
 import { jsonText } from './lib/json.mjs';
-import { AMAZON_CASES } from './amazon.mjs';
-import { AMAZON_TODAY_CASES } from './amazon-today.mjs';
-import { SEPHORA_CASES } from './sephora.mjs';
-import { SEPHORA_TODAY_CASES } from './sephora-today.mjs';
-import { TARGET_CASES } from './target.mjs';
-import { TARGET_TODAY_CASES } from './target-today.mjs';
-import { WALMART_CASES } from './walmart.mjs';
-import { IHERB_CASES } from './iherb.mjs';
-import { IHERB_TODAY_CASES } from './iherb-today.mjs';
 import { writeSearchCases } from './search/write.mjs';
 
 const SHOPS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export const CASES = [
-  ...AMAZON_CASES,
-  ...AMAZON_TODAY_CASES,
-  ...IHERB_CASES,
-  ...IHERB_TODAY_CASES,
-  ...SEPHORA_CASES,
-  ...SEPHORA_TODAY_CASES,
-  ...TARGET_CASES,
-  ...TARGET_TODAY_CASES,
-  ...WALMART_CASES,
-];
+/** Every shop's replica cases, in the order of the shops. */
+export const CASES = OFFLINE_SITES.flatMap(({ cases }) => cases);
 
 /** A case's services: the answer bodies go to their own files, case.json names them. */
 function serviceEntries(c) {

@@ -3,6 +3,7 @@
 // the UPC as a plain line of the specs list, the price only in structured data and aside, and the
 // rating in the title of the header's review link.
 import { joined, ingredientsRun } from './lib/reports.mjs';
+import { writtenCases } from './lib/cases.mjs';
 
 const HOST = 'www.iherb.com';
 
@@ -90,7 +91,4 @@ function tabletLabelledParagraphs() {
   };
 }
 
-export const IHERB_TODAY_CASES = [tabletLabelledParagraphs].map((build) => ({
-  shop: 'iherb',
-  ...build(),
-}));
+export const IHERB_TODAY_CASES = writtenCases('iherb', [tabletLabelledParagraphs]);

@@ -7,6 +7,10 @@ import { templatedCases } from './lib/cases.mjs';
 
 const HOST = 'www.iherb.com';
 
+/**
+ * What the categorization and the archive script find on a tablet page.
+ * @param {{ url: string, attempt?: number, category?: object, name?: string, lang?: string, clicked?: string[], langPage?: boolean, record?: object }} found
+ */
 function tabletExpected({
   url,
   attempt = 1,
@@ -17,6 +21,7 @@ function tabletExpected({
   langPage = false,
   record,
 }) {
+  /** @type {Record<string, unknown>[]} */
   const messages = [{ type: 'c_categories', categoryMessage: category, productName: name, lang }];
   if (langPage) messages.push({ type: 'c_iHerbLL_LangPage' });
   return {

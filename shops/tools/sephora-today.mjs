@@ -2,6 +2,7 @@
 // (`div#ingredients > div > div`), benefit highlights and a notice around the list, kits with
 // one list per component, and the star rating as a span inside the link to the reviews.
 import { joined, ingredientsRun } from './lib/reports.mjs';
+import { writtenCases } from './lib/cases.mjs';
 
 const HOST = 'www.sephora.com';
 
@@ -173,11 +174,8 @@ ${TABLET_NAV}
   };
 }
 
-export const SEPHORA_TODAY_CASES = [
+export const SEPHORA_TODAY_CASES = writtenCases('sephora', [
   usTabletWrappedKit,
   usPhoneWrappedNotice,
   usTabletPartlyRendered,
-].map((build) => ({
-  shop: 'sephora',
-  ...build(),
-}));
+]);

@@ -1,5 +1,8 @@
 // Target product pages as the shop builds them today: the trail as links in the breadcrumb
 // module, the title as the heading's own text, the picture in the image gallery.
+
+import { writtenCases } from './lib/cases.mjs';
+
 const HOST = 'www.target.com';
 
 function phoneLinkTrail() {
@@ -82,4 +85,4 @@ function phoneLinkTrail() {
   };
 }
 
-export const TARGET_TODAY_CASES = [phoneLinkTrail].map((build) => ({ shop: 'target', ...build() }));
+export const TARGET_TODAY_CASES = writtenCases('target', [phoneLinkTrail]);

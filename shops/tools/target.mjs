@@ -564,7 +564,10 @@ const COLOUR_SCRIPT = `<script>
   });
 </script>`;
 
-/** A page built for the ingredients run: record from the page ("dom"), tabs as given. */
+/**
+ * A page built for the ingredients run: record from the page ("dom"), tabs as given.
+ * @param {{ url: string, name: string, brandName: string, tcin: string, crumbs: string[], tabs: Record<string, any>, extra?: { variations?: string, behaviour?: string } }} parts
+ */
 function tabsCase({ url, name, brandName, tcin, crumbs, tabs: tabSet, extra = {} }) {
   const image = `https://target.scene7.com/is/image/Target/GUEST_${tcin}-0001?wid=600&hei=600`;
   const templated = [tabSet.labelInfo, tabSet.drugFacts].some(

@@ -1,5 +1,5 @@
 import { createOfflineShops } from '../../shops/offline/index.mjs';
-import { OFFLINE_PRODUCTS } from '../../shops/offline/products/index.mjs';
+import { OFFLINE_SITES } from '../../shops/offline/offlineSites.mjs';
 import { TEST_SETTINGS } from '../platform/fakes/buildSettings';
 import { chromiumSuite } from '../testing/browser/chromiumSuite';
 import {
@@ -23,7 +23,8 @@ const CATALOG = TEST_SETTINGS.shopDomains.iherbCatalogService;
 const ROWS = shops.products
   .filter((entry) => !entry.replicaCase)
   .flatMap((entry) => {
-    const product = OFFLINE_PRODUCTS[entry.shop].find(({ name }) => name === entry.name)!;
+    const { products } = OFFLINE_SITES.find(({ site }) => site.name === entry.shop)!;
+    const product = products.find(({ name }) => name === entry.name)!;
     return (['phone', 'tablet'] as const).map((layout) => ({ ...entry, product, layout }));
   });
 

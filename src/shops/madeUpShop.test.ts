@@ -7,7 +7,8 @@ import { dirname, join, resolve } from 'node:path';
 import ts from 'typescript';
 
 // A made-up shop is added to the real shop list in a scratch build that only the compiler sees;
-// each fact of it is left out in turn, and the compiler must name that fact.
+// each fact of it is left out in turn, and the compiler must name that fact. The page scripts
+// and the offline shops must name the shop while it has no site profile or offline site.
 
 const ROOT = resolve(__dirname, '../..');
 const SHOPS_DIR = join(ROOT, 'src/shops');
@@ -15,6 +16,11 @@ const SITE_FILE = join(SHOPS_DIR, 'costco/costcoSite.js');
 const SHOP_FILE = join(SHOPS_DIR, 'costco/costcoShop.ts');
 const SITES_FILE = join(SHOPS_DIR, 'sites.js');
 const TABLE_FILE = join(SHOPS_DIR, 'shops.ts');
+const PROFILES_DIR = join(ROOT, 'src/scripts/page/profiles');
+const PROFILES_FILE = join(PROFILES_DIR, 'pageProfiles.ts');
+const PROFILE_FILE = join(PROFILES_DIR, 'costco.ts');
+const OFFLINE_SITES_FILE = join(ROOT, 'shops/offline/offlineSites.mjs');
+const OFFLINE_SITE_FILE = join(ROOT, 'shops/costco/costcoOfflineSite.mjs');
 
 /** Each fact as the made-up shop states it: its site's facts, then the app's. */
 const SITE_FACTS: Record<string, string> = {
@@ -91,23 +97,33 @@ function listsWithMadeUpShop(inTable: boolean): Record<string, string> {
   };
 }
 
-const options = ts.getParsedCommandLineOfConfigFile(
-  join(ROOT, 'tsconfig.json'),
-  {},
-  {
-    ...ts.sys,
-    onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
-      throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+const optionsOf = (config: string) =>
+  ts.getParsedCommandLineOfConfigFile(
+    join(ROOT, config),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
+        throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+      },
     },
+  )!.options;
+
+/** The app's build, and the offline shops' (plain modules checked with the app's types). */
+const BUILDS = {
+  app: { options: optionsOf('tsconfig.json'), previous: undefined as ts.Program | undefined },
+  offline: {
+    options: optionsOf('shops/tsconfig.json'),
+    previous: undefined as ts.Program | undefined,
   },
-)!.options;
+};
 
 // Unchanged files are parsed once for every scratch build.
 const parsed = new Map<string, ts.SourceFile>();
-let previous: ts.Program | undefined;
 
-/** The compiler's messages on the scratch files and the two lists. */
-function compile(scratch: Record<string, string>): string[] {
+/** The compiler's messages on the scratch files, each as "file: message". */
+function compile(scratch: Record<string, string>, build = BUILDS.app): string[] {
+  const { options } = build;
   const host = ts.createCompilerHost(options);
   const { getSourceFile, fileExists, readFile, directoryExists } = host;
   const folders = new Set(Object.keys(scratch).map((file) => dirname(file)));
@@ -121,8 +137,8 @@ function compile(scratch: Record<string, string>): string[] {
     if (cached) parsed.set(file, cached);
     return cached;
   };
-  const program = ts.createProgram(Object.keys(scratch), options, host, previous);
-  previous = program;
+  const program = ts.createProgram(Object.keys(scratch), options, host, build.previous);
+  build.previous = program;
   return Object.keys(scratch).flatMap((file) =>
     ts
       .getPreEmitDiagnostics(program, program.getSourceFile(file))
@@ -154,4 +170,92 @@ describe('a made-up sixth shop in a scratch build', () => {
     const messages = scratchBuild(siteText(), shopText(), false);
     expect(messages).toEqual([expect.stringMatching(/Property 'Costco' is missing/)]);
   });
+});
+
+/** The made-up shop's page-script site: Amazon's, at its own host. */
+const PROFILE_TEXT = `import { amazon } from './amazon';
+import type { PageProfile } from './pageProfile';
+export const costco: PageProfile<'Costco'> = {
+  ...amazon,
+  shopName: 'Costco',
+  hostMark: 'costco',
+  siteHost: ({ hosts }) => hosts.Costco,
+};
+`;
+
+/** The made-up shop's offline site: Amazon's parts, with the made-up shop's own facts. */
+const OFFLINE_SITE_TEXT = `import { costcoSite } from '../../src/shops/costco/costcoSite.js';
+import { amazonOfflineSite } from '../amazon/amazonOfflineSite.mjs';
+/** @type {import('../offline/offlineSite.mjs').OfflineSite<'Costco'>} */
+export const costcoOfflineSite = { ...amazonOfflineSite, site: costcoSite };
+`;
+
+/** The made-up shop in the app, and the page scripts' list of sites with or without its own. */
+function pageScripts(withProfile: boolean): Record<string, string> {
+  const profiles = readFileSync(PROFILES_FILE, 'utf8');
+  return {
+    ...listsWithMadeUpShop(true),
+    [SITE_FILE]: siteText(),
+    [SHOP_FILE]: shopText(),
+    [PROFILES_FILE]: withProfile
+      ? replaced(
+          replaced(
+            profiles,
+            "import { amazon } from './amazon';",
+            "import { amazon } from './amazon';\nimport { costco } from './costco';",
+          ),
+          '  iherb,\n}',
+          '  iherb,\n  costco,\n}',
+        )
+      : profiles,
+    ...(withProfile && { [PROFILE_FILE]: PROFILE_TEXT }),
+  };
+}
+
+/** The made-up shop in the app's list, and the offline shops' table with or without its site. */
+function offlineShops(withSite: boolean): Record<string, string> {
+  const table = readFileSync(OFFLINE_SITES_FILE, 'utf8');
+  return {
+    [SITES_FILE]: listsWithMadeUpShop(true)[SITES_FILE]!,
+    [SITE_FILE]: siteText(),
+    [OFFLINE_SITES_FILE]: withSite
+      ? replaced(
+          replaced(
+            table,
+            '\n/**\n * @typedef',
+            "import { costcoOfflineSite } from '../costco/costcoOfflineSite.mjs';\n\n/**\n * @typedef",
+          ),
+          '  Walmart: walmartOfflineSite,\n',
+          '  Walmart: walmartOfflineSite,\n  Costco: costcoOfflineSite,\n',
+        )
+      : table,
+    ...(withSite && { [OFFLINE_SITE_FILE]: OFFLINE_SITE_TEXT }),
+  };
+}
+
+describe('a made-up sixth shop beyond the app', () => {
+  jest.setTimeout(120_000);
+
+  it.each([
+    [
+      'page scripts',
+      'a site profile',
+      () => compile(pageScripts(false)),
+      () => compile(pageScripts(true)),
+      /"Costco has no site profile"' does not satisfy/,
+    ],
+    [
+      'offline shops',
+      'an offline site',
+      () => compile(offlineShops(false), BUILDS.offline),
+      () => compile(offlineShops(true), BUILDS.offline),
+      /^Property 'Costco' is missing in type .* required in type '\{ readonly Amazon: OfflineSite/,
+    ],
+  ])(
+    'the %s fail to compile until it has %s, naming it',
+    (_part, _what, without, withIt, message) => {
+      expect(without()).toEqual([expect.stringMatching(message)]);
+      expect(withIt()).toEqual([]);
+    },
+  );
 });

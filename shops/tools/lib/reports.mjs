@@ -26,7 +26,10 @@ export function ingredientsRun({ seconds, ingredients, archive, extra = {}, clic
   };
 }
 
-/** The cart run: the clicks made in order, and the one report they cause (none when `cartType` is absent). */
+/**
+ * The cart run: the clicks made in order, and the one report they cause (none when `cartType` is absent).
+ * @param {{ clicks: string[], cartType?: string, archive?: object }} run
+ */
 export function cartRun({ clicks, cartType, archive }) {
   return {
     clicks,

@@ -126,6 +126,7 @@ export function dateText(r, year) {
 }
 
 /** Department menus: a label and its entries (generic retail departments). */
+/** @type {[string, string[]][]} heading and entries */
 export const DEPARTMENTS = [
   [
     'Beauty & Personal Care',
@@ -311,6 +312,7 @@ export const DEPARTMENTS = [
   ],
 ];
 
+/** @type {[string, string[]][]} heading and entries */
 export const FOOTER_COLUMNS = [
   [
     'Get to Know Us',

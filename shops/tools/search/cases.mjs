@@ -30,7 +30,12 @@ const COUNTS = [
 const capped = (count) => (count > 99 ? '99+' : String(count));
 
 /**
- * @param {string} shop
+ * A replica search case, written under shops/search/<shop>/<name>/.
+ * @typedef {ReturnType<typeof searchCase>} SearchCase
+ */
+
+/**
+ * @param {keyof typeof WEB_VIEW_SEARCH} shop the shop's folder
  * @param {string} name
  * @param {string} summary
  * @param {string} query
@@ -41,7 +46,7 @@ function searchCase(shop, name, summary, query, answers, expected) {
   return { shop, name, summary, query, url: WEB_VIEW_SEARCH[shop](query), answers, expected };
 }
 
-function amazonCases() {
+export function amazonSearchCases() {
   const counted = COUNTS.map(({ name, query, count }) =>
     searchCase(
       'amazon',
@@ -60,7 +65,8 @@ function amazonCases() {
       count ? { count: capped(count), found: String(count) } : { count: '?', found: 0 },
     ),
   );
-  const layouts = [
+  /** @type {{ name: string, summary: string, query: string, page: Omit<import('./amazon.mjs').AmazonSearch, 'query'>, found: string | number }[]} */
+  const designs = [
     {
       name: 'phone-without-metadata',
       summary: 'Phone design whose results container reads 48 results, without metadata.',
@@ -90,7 +96,8 @@ function amazonCases() {
       page: { count: 50, variant: 'no-result-block' },
       found: '?',
     },
-  ].map(({ name, summary, query, page, found }) =>
+  ];
+  const layouts = designs.map(({ name, summary, query, page, found }) =>
     searchCase(
       'amazon',
       name,
@@ -109,7 +116,7 @@ function amazonCases() {
   return [...counted, ...layouts];
 }
 
-function iherbCases() {
+export function iherbSearchCases() {
   /** @param {'iPad' | 'mobile'} layout */
   const byLayout = (layout) =>
     COUNTS.map(({ name, query, count }) =>
@@ -167,7 +174,7 @@ function sephoraSearchAnswers(query, answer) {
   ];
 }
 
-function sephoraCases() {
+export function sephoraSearchCases() {
   /** @param {'iPad' | 'mobile'} layout */
   const byLayout = (layout) =>
     COUNTS.map(({ name, query, count }) =>
@@ -344,7 +351,7 @@ function sephoraCases() {
   ];
 }
 
-function targetCases() {
+export function targetSearchCases() {
   const query = 'dish soap';
   return [
     ...COUNTS.map(({ name, query, count }) =>
@@ -390,7 +397,7 @@ function walmartAnswers(query, answer) {
   ];
 }
 
-function walmartCases() {
+export function walmartSearchCases() {
   const query = 'laundry pods';
   return [
     ...COUNTS.map(({ name, query, count }) =>
@@ -415,11 +422,3 @@ function walmartCases() {
     ),
   ];
 }
-
-export const SEARCH_CASES = [
-  ...amazonCases(),
-  ...iherbCases(),
-  ...sephoraCases(),
-  ...targetCases(),
-  ...walmartCases(),
-];

@@ -4,10 +4,10 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { SEARCH_CASES } from './cases.mjs';
+import { OFFLINE_SITES } from '../../offline/offlineSites.mjs';
 import { jsonText } from '../lib/json.mjs';
 
-/** @param {(typeof SEARCH_CASES)[number]} c @returns {Record<string, string>} */
+/** @param {import('./cases.mjs').SearchCase} c @returns {Record<string, string>} */
 function caseFiles(c) {
   /** @type {Record<string, string>} */
   const bodies = {};
@@ -36,7 +36,7 @@ function caseFiles(c) {
 export function searchCaseFiles() {
   /** @type {Record<string, string>} */
   const out = {};
-  for (const c of SEARCH_CASES) {
+  for (const c of OFFLINE_SITES.flatMap(({ searchCases }) => searchCases)) {
     for (const [name, text] of Object.entries(caseFiles(c))) {
       const path = `search/${c.shop}/${c.name}/${name}`;
       if (path in out) throw new Error(`two search cases write ${path}`);

@@ -38,6 +38,7 @@ export const DEFAULT_LANG = 'en-us';
  * every other part of the page frame as markup (`title`, `dp`, `price`, `important`, `details`,
  * …). `titleTag` names the phone title's design; `lang` is "en-us" unless given. Given as markup,
  * `byline`, `rating`, `titleBlock`, `important` and `wayfinding` are used as they are.
+ * @param {{ layout: string, name: string, image: string, titleTag?: string, byline?: string | string[], stars?: string[], bullets?: string[], breadcrumb?: string[], [part: string]: unknown }} p
  */
 export function amazonPage({
   layout,

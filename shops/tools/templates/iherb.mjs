@@ -18,6 +18,7 @@ export const PHONE_IN_PLACE_NAVIGATION = inPlaceNavigation('/pr/');
 
 export const US_PREFERENCE = 'United States \u00b7 English \u00b7 $ USD';
 
+/** @type {[string, string[]][]} heading and entries */
 const MENU = [
   [
     'Supplements',
@@ -249,6 +250,7 @@ export function reviewSummary(c) {
  * markup; on the tablet layout `stars` as the rating and count texts and `codes` as the UPC and
  * product code) and every other part of the page frame. The tablet page is titled
  * "{name} - iHerb" and set to the US unless given.
+ * @param {{ layout: string, breadcrumb?: string[], stars?: string[], codes?: string[], [part: string]: any }} p
  */
 export function iherbPage({ layout, breadcrumb, stars, codes, ...parts }) {
   if (layout === 'mobile') return phonePage({ ...parts, crumbs: breadcrumb ?? parts.crumbs });

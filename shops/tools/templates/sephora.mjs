@@ -7,6 +7,7 @@ import { reviewText, reviewer, dateText, REVIEW_TITLES } from '../lib/words.mjs'
 import { FILLER_PRODUCTS } from '../lib/catalog.mjs';
 import { labelMarkup, slugOf } from './productText.mjs';
 
+/** @type {[string, string[]][]} heading and entries */
 const TOP_NAV = [
   [
     'New',
@@ -153,6 +154,7 @@ function hamburger(country) {
 }
 
 function usFooter(country) {
+  /** @type {[string, string[]][]} heading and entries */
   const cols = [
     [
       'About Sephora',
@@ -329,6 +331,7 @@ export function ratingsLink(label, count, { layout }) {
 
 function sePage(c) {
   const r = seeded(c.seed);
+  /** @type {[string, string[]][]} heading and entries */
   const menu = [
     ['Nyheter', ['Alla nyheter', 'Makeup', 'Hudv\u00e5rd', 'Parfym', 'H\u00e5r']],
     [

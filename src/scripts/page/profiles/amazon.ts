@@ -1,6 +1,6 @@
 import type { PageProfile } from './pageProfile';
 
-export const amazon: PageProfile = {
+export const amazon: PageProfile<'Amazon'> = {
   shopName: 'Amazon',
   hostMark: 'amazon',
   siteHost: ({ hosts }) => hosts.Amazon,

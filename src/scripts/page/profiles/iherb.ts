@@ -1,6 +1,6 @@
 import type { PageProfile } from './pageProfile';
 
-export const iherb: PageProfile = {
+export const iherb: PageProfile<'iHerb'> = {
   shopName: 'iHerb',
   hostMark: 'iherb',
   siteHost: ({ hosts }) => hosts.iHerb,

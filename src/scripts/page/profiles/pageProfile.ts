@@ -11,9 +11,9 @@ export type Layout = PageLayout | '';
  * What the page scripts know of one site of a shop. Every fact is required, so a new site
  * cannot be added without deciding each one.
  */
-export interface PageProfile {
+export interface PageProfile<N extends ShopName = ShopName> {
   /** The shop as the app names it; search counts are reported under this name. */
-  shopName: ShopName;
+  shopName: N;
   /**
    * Plain text that a page's host holds when the page is this site's, or the setting it comes
    * from. Plain text, not a pattern: a pattern is compiled again when the engine moves it to

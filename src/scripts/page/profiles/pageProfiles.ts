@@ -1,3 +1,4 @@
+import type { ShopName } from '../../../config/shopHosts';
 import { amazon } from './amazon';
 import { iherb } from './iherb';
 import type { PageProfile } from './pageProfile';
@@ -19,6 +20,16 @@ export const PAGE_PROFILES = {
   iherb,
 } satisfies Record<string, PageProfile>;
 
-export type PageShop = keyof typeof PAGE_PROFILES;
+/** The shops of the app that no site above belongs to. */
+type ShopsWithoutSite = Exclude<
+  ShopName,
+  (typeof PAGE_PROFILES)[keyof typeof PAGE_PROFILES]['shopName']
+>;
+
+/** Holds nothing: a shop of the app without a site fails this constraint, named. */
+type NoShopLeftOut<Missing extends never> = Missing;
+
+export type PageShop =
+  keyof typeof PAGE_PROFILES | NoShopLeftOut<`${ShopsWithoutSite} has no site profile`>;
 
 export const PAGE_SHOPS = Object.keys(PAGE_PROFILES) as PageShop[];

@@ -6,7 +6,7 @@ function sephoraLayout(): PageLayout {
   return parent && getComputedStyle(parent).display === 'none' ? 'iPad' : 'mobile';
 }
 
-export const sephora: PageProfile = {
+export const sephora: PageProfile<'Sephora'> = {
   shopName: 'Sephora',
   hostMark: 'sephora',
   siteHost: ({ hosts }) => hosts.Sephora,

@@ -3,7 +3,7 @@ import type { PageProfile } from './pageProfile';
 const withoutWww = (host: string) => (host.startsWith('www.') ? host.slice(4) : host);
 
 /** Sephora's Swedish site: one phone design, reported under its own host. */
-export const sephoraSwedish: PageProfile = {
+export const sephoraSwedish: PageProfile<'Sephora'> = {
   shopName: 'Sephora',
   hostMark: ({ sephoraSwedishHost }) => withoutWww(sephoraSwedishHost),
   siteHost: ({ sephoraSwedishHost }) => sephoraSwedishHost,

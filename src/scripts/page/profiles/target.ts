@@ -1,6 +1,6 @@
 import type { PageProfile } from './pageProfile';
 
-export const target: PageProfile = {
+export const target: PageProfile<'Target'> = {
   shopName: 'Target',
   hostMark: 'target',
   siteHost: ({ hosts }) => hosts.Target,

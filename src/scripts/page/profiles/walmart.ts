@@ -1,6 +1,6 @@
 import type { PageProfile } from './pageProfile';
 
-export const walmart: PageProfile = {
+export const walmart: PageProfile<'Walmart'> = {
   shopName: 'Walmart',
   hostMark: 'walmart',
   siteHost: ({ hosts }) => hosts.Walmart,
