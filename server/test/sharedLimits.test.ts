@@ -116,6 +116,18 @@ describe('limits shared by machines through PostgreSQL', () => {
     }
   });
 
+  test('grant requests that come at once while the limit has room', async (t) => {
+    const { url } = await sharedStore();
+    const clock = { now: 15_000 };
+    const { grants } = machine(t, url, clock);
+    for (const times of [1, 4, 50]) {
+      const decisions = await Promise.all(
+        Array.from({ length: times }, () => fitted(grants, 1000)),
+      );
+      assert.deepEqual(decisions, Array<boolean>(times).fill(true), `${times} at once`);
+    }
+  });
+
   test('take blocks that start at what a request needs and double up to 1/32 of the limit, until the count is spent; a new window starts again', async (t) => {
     const { url, rows } = await sharedStore();
     const clock = { now: 20_000 };

@@ -57,8 +57,11 @@ export function limitLedger(now: () => number = Date.now, shared?: SharedBlocks)
         return [{ key: { kind: kindOf(ask), endsAt, address: ask.address, holder }, short, limit }];
       });
     });
+  if (shared === undefined) return async (groups) => decide(groups);
   return async (groups) => {
-    while (shared !== undefined && (await shared.take(wants(groups))));
+    // Decided at once after the last look at what is wanted: others may spend a block between.
+    let wanted = wants(groups);
+    while (wanted.length > 0 && (await shared.take(wanted))) wanted = wants(groups);
     return decide(groups);
   };
 }
