@@ -4,7 +4,7 @@ import type { BlockAsk, CountKey, SharedCounts } from './sharedCounts.ts';
  * A machine's block of a shared count is at most 1/32 of the limit, so that it holds at most
  * that much that no worker of its own was granted.
  */
-export const BLOCK_PART = 32;
+const BLOCK_PART = 32;
 /** After the store fails it is tried again this long after; meanwhile the machine counts alone. */
 export const AWAY_RETRY_MS = 5000;
 /**

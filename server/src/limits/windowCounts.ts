@@ -11,9 +11,9 @@ export interface CountBounds {
 export const COUNT_BOUNDS: CountBounds = { keys: 500_000, installationsPerAddress: 64 };
 
 /** The holder of an address's own count, which bounds all its installations. */
-export const ADDRESS_HOLDER = 'address';
+const ADDRESS_HOLDER = 'address';
 /** The holder of the count that requests naming no installation share with those not told apart. */
-export const SHARED_HOLDER = 'shared';
+const SHARED_HOLDER = 'shared';
 const installationHolder = (id: string) => `installation:${id}`;
 
 /**

@@ -31,7 +31,7 @@ const keyOf = (row: Omit<Taken, 'granted'>) =>
   JSON.stringify([row.kind, row.endsAt, row.address, row.holder]);
 
 /** The shared counts of the limits in the PostgreSQL store, one row per count and window. */
-export function postgresLimitCounts(pool: pg.Pool): SharedCounts {
+function postgresLimitCounts(pool: pg.Pool): SharedCounts {
   return {
     async take(asks) {
       const column = <T>(of: (ask: BlockAsk) => T) => asks.map(of);
