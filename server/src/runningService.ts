@@ -6,9 +6,11 @@ import type { Config } from './config.ts';
 import { loggerOptions, type LoggerOptions } from './http/logging.ts';
 import type { Leases } from './limits/leases.ts';
 import { inProcessLeases } from './limits/limitLedger.ts';
+import type { SharedCounts } from './limits/sharedCounts.ts';
 import { importKnowledgeBase } from './knowledge/knowledgeBaseImport.ts';
 import { createServices, KNOWLEDGE_BASE_DIR } from './services.ts';
 import { openDatabase } from './storage/database.ts';
+import { openLimitCounts } from './storage/postgres/limitCounts.ts';
 import { openStores } from './storage/openStores.ts';
 import { localWriter, type Writer } from './storage/sqliteWrites.ts';
 import { serveWrites } from './storage/writeChannel.ts';
@@ -100,12 +102,15 @@ export async function startService(
 export interface PrimaryStorage {
   /** Serves a new worker's SQLite writes. */
   serve(worker: Worker): void;
+  /** The limits' counts shared with other machines, where the store is shared. */
+  limitCounts?: SharedCounts;
   close(): void;
 }
 
 /**
  * Brings the schema and the imported knowledge base up to date before any worker opens them.
- * With the SQLite store the primary then keeps the file's one write connection for the workers.
+ * With the SQLite store the primary then keeps the file's one write connection for the workers;
+ * with PostgreSQL it opens the limits' shared counts.
  */
 export async function preparePrimaryStorage(config: Config): Promise<PrimaryStorage> {
   const stores = await openStores(config);
@@ -114,7 +119,10 @@ export async function preparePrimaryStorage(config: Config): Promise<PrimaryStor
   } finally {
     await stores.close();
   }
-  if (config.databaseUrl !== undefined) return { serve: () => undefined, close: () => undefined };
+  if (config.databaseUrl !== undefined) {
+    const limitCounts = openLimitCounts(config.databaseUrl);
+    return { serve: () => undefined, limitCounts, close: () => void limitCounts.close() };
+  }
   const db = openDatabase(config.dataDir);
   const writer = localWriter(db);
   return { serve: (worker) => serveWrites(worker, writer), close: () => db.close() };

@@ -94,7 +94,7 @@ describe('the limits as a worker asks for them', () => {
     let asked = 0;
     const ask = (groups: LeaseAsk[][]) => {
       asked += 1;
-      return Promise.resolve(grants(groups));
+      return grants(groups);
     };
     const app = await testApp(t, testServices(t), { leases: new Leases(ask, 15) });
     const asks = [];

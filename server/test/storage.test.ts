@@ -31,7 +31,7 @@ const BEFORE_SHOP_PRODUCTS: Record<string, string> = {
     'DROP TABLE product_reports; DROP TABLE product_records; DROP TABLE shop_products; ' +
     'ALTER TABLE kb_alerts DROP COLUMN kind_condition_json; PRAGMA user_version = 2;',
   PostgreSQL:
-    'DROP TABLE product_reports, product_records, shop_products; ' +
+    'DROP TABLE product_reports, product_records, shop_products, limit_counts; ' +
     'UPDATE schema_version SET version = 2;',
 };
 

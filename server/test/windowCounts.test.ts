@@ -61,6 +61,17 @@ describe('counts in windows', () => {
     );
   });
 
+  test('keep windows aligned to the clock, whenever the counts were made', () => {
+    let now = 5300;
+    const early = new WindowCounts(1000, () => now);
+    now = 5800;
+    const late = new WindowCounts(1000, () => now);
+    assert.deepEqual([early.endsAt(), late.endsAt()], [6000, 6000]);
+    for (const counts of [early, late]) run(counts, [charge(100, 'a', null)]);
+    now = 6000;
+    assert.deepEqual([room(early, 'a'), room(late, 'a')], [100, 100], 'both start again at once');
+  });
+
   test('tell installations apart within the address that bounds them all', () => {
     const cases: [string, [number, string, string | undefined][], boolean[]][] = [
       [
@@ -169,21 +180,25 @@ describe('counts in windows', () => {
 });
 
 describe('the ledger', () => {
-  test("grants a request's groups in turn, each together or not at all", () => {
+  test("grants a request's groups in turn, each together or not at all", async () => {
     const grants = limitLedger();
     const storage = (amount: number) => bare({ ...charge(amount, 'a', null), counter: 'storage' });
     const analysis = (amount: number) =>
       bare({ ...charge(amount, 'a', null), counter: 'analysis' });
-    const taken = (groups: LeaseAsk[][]) =>
-      grants(groups).map((group) => group?.map((grant) => fits(grant)) ?? null);
-    assert.deepEqual(taken([[storage(50), analysis(90)]]), [[true, true]]);
-    assert.deepEqual(taken([[storage(50), analysis(20)]]), [[true, false]]);
-    assert.deepEqual(taken([[storage(50)]]), [[true]], 'the refused group counted no storage');
+    const taken = async (groups: LeaseAsk[][]) =>
+      (await grants(groups)).map((group) => group?.map((grant) => fits(grant)) ?? null);
+    assert.deepEqual(await taken([[storage(50), analysis(90)]]), [[true, true]]);
+    assert.deepEqual(await taken([[storage(50), analysis(20)]]), [[true, false]]);
     assert.deepEqual(
-      taken([[analysis(20)], [storage(1)]]),
+      await taken([[storage(50)]]),
+      [[true]],
+      'the refused group counted no storage',
+    );
+    assert.deepEqual(
+      await taken([[analysis(20)], [storage(1)]]),
       [[false], null],
       'a group after a refused one is not taken',
     );
-    assert.deepEqual(taken([[analysis(10)], [storage(1)]]), [[true], [false]]);
+    assert.deepEqual(await taken([[analysis(10)], [storage(1)]]), [[true], [false]]);
   });
 });

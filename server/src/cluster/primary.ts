@@ -2,9 +2,12 @@ import cluster, { type Worker } from 'node:cluster';
 import { pino } from 'pino';
 import type { Config } from '../config.ts';
 import type { PrimaryStorage } from '../runningService.ts';
+import { unavailableReason } from '../http/errors.ts';
 import { loggerOptions } from '../http/logging.ts';
 import { serveLeases } from '../limits/limitChannel.ts';
 import { limitLedger } from '../limits/limitLedger.ts';
+import { SharedBlocks, type StoreWatch } from '../limits/sharedBlocks.ts';
+import { StorageUnavailableError } from '../storage/unavailable.ts';
 import { connectionHandoff } from './connectionHandoff.ts';
 import { openListeners, type Listeners } from './listeners.ts';
 import { FAILURE_WINDOW_MS, restartDelay } from './restartDelay.ts';
@@ -28,8 +31,12 @@ export async function runPrimary(
   cluster.setupPrimary({ exec: workerEntry });
 
   const handoff = connectionHandoff();
-  // The counts of every limit, so that a client is counted once whichever worker serves it.
-  const limits = limitLedger();
+  // The counts of every limit, so that a client is counted once whichever worker serves it,
+  // and whichever machine, where they share a store.
+  const limits = limitLedger(
+    Date.now,
+    storage.limitCounts && new SharedBlocks(storage.limitCounts, sharedCountsWatch(log)),
+  );
   const ready = new Set<Worker>();
   let listeners: Listeners | undefined;
   const deaths: number[] = [];
@@ -126,3 +133,15 @@ export async function runPrimary(
 
   for (let i = 0; i < config.workers; i += 1) fork();
 }
+
+/** One warning when the shared counts fail, and a line when they answer again. */
+const sharedCountsWatch = (log: pino.Logger): StoreWatch => ({
+  away: (error) =>
+    log.warn(
+      error instanceof StorageUnavailableError
+        ? { reason: unavailableReason(error) }
+        : { err: error },
+      'the limits shared with other machines are away: this machine counts them alone until they are back',
+    ),
+  back: () => log.info('the limits shared with other machines are back'),
+});

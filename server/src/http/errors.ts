@@ -41,7 +41,7 @@ export function unavailableAnswer(reply: FastifyReply, message: string): Fastify
 }
 
 /** What kept the database away, as the store and its driver put it. */
-function unavailableReason(error: StorageUnavailableError): string {
+export function unavailableReason(error: StorageUnavailableError): string {
   const code = (error.cause as { code?: unknown } | undefined)?.code;
   return typeof code === 'string' ? `${error.message} (${code})` : error.message;
 }

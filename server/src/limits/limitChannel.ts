@@ -14,9 +14,7 @@ export function channelLeases(): AskPrimary {
   return primaryCalls<LeaseAsk[][], (LeaseGrant[] | null)[]>(KIND);
 }
 
-/** The primary's side: grants a worker's asks from the primary's own counts. */
+/** The primary's side: grants a worker's asks from the primary's counts. */
 export function serveLeases(worker: Worker, grants: LeaseGrants): void {
-  answerCalls<LeaseAsk[][], (LeaseGrant[] | null)[]>(worker, KIND, (groups) =>
-    Promise.resolve(grants(groups)),
-  );
+  answerCalls<LeaseAsk[][], (LeaseGrant[] | null)[]>(worker, KIND, grants);
 }

@@ -10,6 +10,30 @@ export interface CountBounds {
 /** Some 90 MB at most per kind of limit (measured), reached only by that many clients in one window. */
 export const COUNT_BOUNDS: CountBounds = { keys: 500_000, installationsPerAddress: 64 };
 
+/** The holder of an address's own count, which bounds all its installations. */
+const ADDRESS_HOLDER = 'address';
+/** The holder of the count that requests naming no installation share with those not told apart. */
+const SHARED_HOLDER = 'shared';
+const installationHolder = (id: string) => `installation:${id}`;
+
+/**
+ * What this machine may grant in all on one count of the window ending at `endsAt`, where
+ * other machines share the limits; without them, as much as the limit.
+ */
+export type Held = (endsAt: number, address: string, holder: string) => number;
+
+/** One count an ask draws on, as `plan` weighs it. */
+export interface Draw {
+  holder: string;
+  /** The amount less what the worker held of it, and the extra it asks for. */
+  need: number;
+  extra: number;
+  limit: number;
+  /** What this machine granted of the count, and what it may grant in all (see `Held`). */
+  used: number;
+  held: number;
+}
+
 interface AddressUse {
   used: number;
   installations: Map<string, number>;
@@ -26,14 +50,13 @@ export interface Planned {
 /**
  * The counts of one kind of limit in fixed windows, held by the primary. What it grants a
  * worker counts as used at once, so the workers together never hold more than a limit. The
- * windows start when the counts are made, and all counts are dropped together when one ends, so
- * memory stays bounded by the clients of one window, and no count is ever lost within it. An
- * address holds what all its installations use, so many installations behind one carrier
- * address are not locked out by one of them, and no installation id a client makes up lets it
- * pass the address's bound.
+ * windows are aligned to the clock, so that machines that share the limits agree on them, and
+ * all counts are dropped together when one ends, so memory stays bounded by the clients of one
+ * window, and no count is ever lost within it. An address holds what all its installations use,
+ * so many installations behind one carrier address are not locked out by one of them, and no
+ * installation id a client makes up lets it pass the address's bound.
  */
 export class WindowCounts {
-  private readonly start: number;
   private window = 0;
   private addresses = new Map<string, AddressUse>();
   private keys = 0;
@@ -42,47 +65,67 @@ export class WindowCounts {
     private readonly windowMs: number,
     private readonly now: () => number = Date.now,
     private readonly bounds: CountBounds = COUNT_BOUNDS,
-  ) {
-    this.start = now();
+    private readonly held: Held = () => Infinity,
+  ) {}
+
+  /** When the current window ends (epoch ms). */
+  endsAt(): number {
+    this.roll();
+    return (this.window + 1) * this.windowMs;
+  }
+
+  /** The counts `ask` draws on: its address's, and its installation's where it names one. */
+  draws(ask: LeaseAsk): Draw[] {
+    const endsAt = this.endsAt();
+    // What a worker held from a window that has ended pays for nothing.
+    const held = ask.endsAt === endsAt ? ask.held : NONE;
+    const address = this.addresses.get(ask.address);
+    const draw = (holder: string, limit: number, used: number, paid: number, extra: number) => ({
+      holder,
+      need: ask.amount - paid,
+      extra,
+      limit,
+      used,
+      held: this.held(endsAt, ask.address, holder),
+    });
+    // A new address past the bound has no room.
+    const addressLimit =
+      address === undefined && this.keys >= this.bounds.keys ? 0 : ask.addressLimit;
+    const draws = [
+      draw(ADDRESS_HOLDER, addressLimit, address?.used ?? 0, held.address, ask.extra.address),
+    ];
+    const installation = ask.installation;
+    if (installation !== undefined) {
+      const holder = this.holderOf(address, installation.id);
+      const used =
+        address === undefined
+          ? 0
+          : holder === SHARED_HOLDER
+            ? address.shared
+            : (address.installations.get(installation.id as string) ?? 0);
+      draws.push(draw(holder, installation.limit, used, held.installation, ask.extra.installation));
+    }
+    return draws;
   }
 
   /** What `ask` would be granted, without counting it. */
   plan(ask: LeaseAsk): Planned {
-    const endsAt = this.roll();
-    // What a worker held from a window that has ended pays for nothing.
-    const held = ask.endsAt === endsAt ? ask.held : NONE;
-    const address = this.addresses.get(ask.address);
-    const addressRoom =
-      address === undefined && this.keys >= this.bounds.keys
-        ? 0
-        : ask.addressLimit - (address?.used ?? 0);
-    const installation = ask.installation;
-    const installationRoom =
-      installation === undefined
-        ? 0
-        : installation.limit - this.installationUse(address, installation.id);
-    const need = {
-      address: ask.amount - held.address,
-      installation: installation === undefined ? 0 : ask.amount - held.installation,
-    };
-    const short = {
-      address: need.address > addressRoom ? need.address : 0,
-      installation: need.installation > installationRoom ? need.installation : 0,
-    };
+    const endsAt = this.endsAt();
+    const [address, installation] = this.draws(ask) as [Draw, Draw | undefined];
+    const room = (one: Draw) => Math.min(one.limit, one.held) - one.used;
+    const shortOf = (one: Draw | undefined) =>
+      one !== undefined && one.need > room(one) ? one.need : 0;
+    const short = { address: shortOf(address), installation: shortOf(installation) };
     if (short.address > 0 || short.installation > 0)
       return { grant: { extra: NONE, short, endsAt }, granted: NONE };
-    const extra = {
-      address: clamp(ask.extra.address, addressRoom - need.address),
-      installation:
-        installation === undefined
-          ? 0
-          : clamp(ask.extra.installation, installationRoom - need.installation),
-    };
+    const extraOf = (one: Draw | undefined) =>
+      one === undefined ? 0 : Math.max(0, Math.min(one.extra, room(one) - one.need));
+    const extra = { address: extraOf(address), installation: extraOf(installation) };
     return {
       grant: { extra, short, endsAt },
       granted: {
-        address: need.address + extra.address,
-        installation: need.installation + extra.installation,
+        address: address.need + extra.address,
+        installation: installation === undefined ? 0 : installation.need + extra.installation,
       },
     };
   }
@@ -91,6 +134,7 @@ export class WindowCounts {
   add(ask: LeaseAsk, granted: PerCount): void {
     this.roll();
     let address = this.addresses.get(ask.address);
+    const holder = ask.installation && this.holderOf(address, ask.installation.id);
     if (address === undefined) {
       address = { used: 0, installations: new Map(), shared: 0 };
       this.addresses.set(ask.address, address);
@@ -98,37 +142,36 @@ export class WindowCounts {
     }
     address.used += granted.address;
     if (ask.installation === undefined) return;
-    const id = ask.installation.id;
-    if (id !== undefined && this.toldApart(address, id)) {
+    const id = ask.installation.id as string;
+    if (holder === SHARED_HOLDER) address.shared += granted.installation;
+    else {
       if (!address.installations.has(id)) this.keys += 1;
       address.installations.set(id, (address.installations.get(id) ?? 0) + granted.installation);
-    } else address.shared += granted.installation;
+    }
   }
 
-  private toldApart(address: AddressUse, id: string): boolean {
-    return (
-      address.installations.has(id) ||
-      (address.installations.size < this.bounds.installationsPerAddress &&
-        this.keys < this.bounds.keys)
-    );
+  /**
+   * Whose count an installation's requests draw on: its own while the address tells it apart,
+   * else the one the address's others share. An address not yet counted takes a key itself.
+   */
+  private holderOf(address: AddressUse | undefined, id: string | undefined): string {
+    if (id === undefined) return SHARED_HOLDER;
+    const toldApart =
+      address === undefined
+        ? this.bounds.installationsPerAddress > 0 && this.keys + 1 < this.bounds.keys
+        : address.installations.has(id) ||
+          (address.installations.size < this.bounds.installationsPerAddress &&
+            this.keys < this.bounds.keys);
+    return toldApart ? installationHolder(id) : SHARED_HOLDER;
   }
 
-  private installationUse(address: AddressUse | undefined, id: string | undefined): number {
-    if (address === undefined) return 0;
-    if (id !== undefined && this.toldApart(address, id)) return address.installations.get(id) ?? 0;
-    return address.shared;
-  }
-
-  /** Starts a new window when the current one has ended; returns when the current one ends. */
-  private roll(): number {
-    const window = Math.floor((this.now() - this.start) / this.windowMs);
+  /** Starts a new window when the current one has ended. */
+  private roll(): void {
+    const window = Math.floor(this.now() / this.windowMs);
     if (window !== this.window) {
       this.window = window;
       this.addresses = new Map();
       this.keys = 0;
     }
-    return this.start + (window + 1) * this.windowMs;
   }
 }
-
-const clamp = (wanted: number, room: number) => Math.max(0, Math.min(wanted, room));

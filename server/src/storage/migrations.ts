@@ -203,6 +203,8 @@ const MIGRATIONS: readonly (string | readonly (string | ((db: Database) => void)
     `,
     fillProductReports,
   ],
+  // The PostgreSQL step that adds the limits' counts shared between machines: nothing here.
+  [],
 ];
 
 const SCHEMA_VERSION = MIGRATIONS.length;

@@ -177,6 +177,22 @@ const MIGRATIONS: readonly Step[] = [
     `,
     fillProductReports,
   ],
+  // The limits' counts that several machines share, one row per count and window.
+  [
+    `
+    CREATE TABLE limit_counts (
+      kind TEXT NOT NULL,
+      window_end BIGINT NOT NULL,
+      address TEXT NOT NULL,
+      holder TEXT NOT NULL,
+      bound BIGINT NOT NULL,
+      used BIGINT NOT NULL,
+      last_block BIGINT NOT NULL,
+      PRIMARY KEY (kind, window_end, address, holder)
+    );
+    CREATE INDEX limit_counts_by_window_end ON limit_counts (window_end);
+    `,
+  ],
 ];
 
 const SCHEMA_VERSION = MIGRATIONS.length;

@@ -1,15 +1,19 @@
 import pg from 'pg';
 import { StorageUnavailableError } from '../unavailable.ts';
 
+export interface PoolLimits {
+  connections: number;
+  /** Past these a call fails instead of waiting for a database that is away. */
+  connectTimeoutMs: number;
+  queryTimeoutMs: number;
+}
+
 /**
- * Connections per worker. The work of a request is mostly the analysis on the worker's own
- * core, so a few are enough, and 16 workers on each of several machines stay within the
- * server's default of 100 connections.
+ * A worker's pool. The work of a request is mostly the analysis on the worker's own core, so a
+ * few connections are enough, and 16 workers on each of several machines stay within the
+ * server's default of 100 connections. A request that finds the database away fails with 503.
  */
-const POOL_SIZE = 4;
-/** Past these a request fails with 503 instead of waiting for a database that is away. */
-const CONNECT_TIMEOUT_MS = 3000;
-const QUERY_TIMEOUT_MS = 10000;
+const WORKER_POOL: PoolLimits = { connections: 4, connectTimeoutMs: 3000, queryTimeoutMs: 10000 };
 
 const INT8_OID = 20;
 
@@ -51,12 +55,16 @@ export async function available<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
-export function createPool(url: string, onIdleError: (error: Error) => void): pg.Pool {
+export function createPool(
+  url: string,
+  onIdleError: (error: Error) => void,
+  limits: PoolLimits = WORKER_POOL,
+): pg.Pool {
   const pool = new pg.Pool({
     connectionString: url,
-    max: POOL_SIZE,
-    connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
-    query_timeout: QUERY_TIMEOUT_MS,
+    max: limits.connections,
+    connectionTimeoutMillis: limits.connectTimeoutMs,
+    query_timeout: limits.queryTimeoutMs,
     keepAlive: true,
     // Ids are 64-bit; they stay far below 2^53, so numbers are safe.
     types: {
