@@ -8,6 +8,7 @@ import {
   sentenceEnd,
   type StatementState,
 } from './freeOfStatement.ts';
+import { AnchoredPattern } from './anchoredMatches.ts';
 import { descriptionEnd } from './descriptionText.ts';
 import { isNote } from './labelNote.ts';
 import { noticeStart } from './shopNotice.ts';
@@ -424,27 +425,39 @@ const HEADINGS: [RegExp, HeadingKind][] = [
   [KIT_HEADING, 'list'],
 ];
 
+type Headings = (line: string) => { index: number; text: string }[];
+
+const everyMatch =
+  (expression: RegExp): Headings =>
+  (line) =>
+    Array.from(line.matchAll(expression), (match) => ({ index: match.index, text: match[0] }));
+
+/** A list heading begins with its first word, or with a "+/-" mark or the bracket before it. */
+const LOWER_CASE_LIST_HEADING = new AnchoredPattern(new RegExp(LIST_HEADING.source, 'gu'), {
+  marks: '([+±',
+  wordStarts: 'acdfimop',
+});
+
 /**
  * The list and note headings read in a line in lower case, without the case-insensitive flag:
  * on a long line that flag doubles their cost. A line whose lower case has another length (a
  * dotted capital I) is read as it is.
  */
-const LOWER_CASE_HEADINGS: [RegExp, HeadingKind][] = [
-  [new RegExp(LIST_HEADING.source, 'gu'), 'list'],
-  [new RegExp(NOTE_HEADING.source, 'gu'), 'note'],
+const LOWER_CASE_HEADINGS: [Headings, HeadingKind][] = [
+  [(line) => LOWER_CASE_LIST_HEADING.matches(line), 'list'],
+  [everyMatch(new RegExp(NOTE_HEADING.source, 'gu')), 'note'],
 ];
+const ANY_CASE_HEADINGS: [Headings, HeadingKind][] = HEADINGS.slice(0, 2).map(
+  ([expression, kind]) => [everyMatch(expression), kind],
+);
 
 function headingsIn(line: string): Heading[] {
   const found: Heading[] = [];
   const lower = line.toLowerCase();
   const sameLength = lower.length === line.length;
-  for (const [expression, kind] of sameLength ? LOWER_CASE_HEADINGS : HEADINGS.slice(0, 2)) {
-    for (const match of lower.matchAll(expression)) {
-      found.push({
-        index: match.index,
-        text: line.slice(match.index, match.index + match[0].length),
-        kind,
-      });
+  for (const [headings, kind] of sameLength ? LOWER_CASE_HEADINGS : ANY_CASE_HEADINGS) {
+    for (const { index, text } of headings(lower)) {
+      found.push({ index, text: line.slice(index, index + text.length), kind });
     }
   }
   for (const [expression, kind] of HEADINGS.slice(2)) {
