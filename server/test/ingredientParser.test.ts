@@ -630,6 +630,8 @@ describe('list headings inside a line', () => {
     ['Water [+/-]: Mica', ['Water', 'Mica']],
     ['Water +/- Mica', ['Water', 'Mica']],
     ['Water ± Mica', ['Water', 'Mica']],
+    // A dotted capital I is two characters in lower case: the line is read as it is.
+    ['KREM İSTANBUL, Ingredients: Water', ['KREM İSTANBUL', 'Water']],
   ];
   for (const [text, fragments] of cases) {
     test(text, () => assert.deepEqual(fragmentsOf(text), fragments));

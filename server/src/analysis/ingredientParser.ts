@@ -456,7 +456,7 @@ function headingsIn(line: string): Heading[] {
   const lower = line.toLowerCase();
   const sameLength = lower.length === line.length;
   for (const [headings, kind] of sameLength ? LOWER_CASE_HEADINGS : ANY_CASE_HEADINGS) {
-    for (const { index, text } of headings(lower)) {
+    for (const { index, text } of headings(sameLength ? lower : line)) {
       found.push({ index, text: line.slice(index, index + text.length), kind });
     }
   }
