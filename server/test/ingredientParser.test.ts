@@ -611,7 +611,7 @@ describe('parseIngredientList', () => {
   });
 });
 
-describe('list headings inside a line', () => {
+describe('headings inside a line', () => {
   // Each form in the middle of a line, where only the words and marks a heading begins with
   // are looked at.
   const cases: [string, string[]][] = [
@@ -630,6 +630,9 @@ describe('list headings inside a line', () => {
     ['Water [+/-]: Mica', ['Water', 'Mica']],
     ['Water +/- Mica', ['Water', 'Mica']],
     ['Water ± Mica', ['Water', 'Mica']],
+    // A kit's product names, after a full stop and a blank or two.
+    ['Body Wash: Water. Glow Oil: Squalane', ['Water', 'Squalane']],
+    ['Body Wash: Water.  Glow Oil: Squalane', ['Water', 'Squalane']],
     // A dotted capital I is two characters in lower case: the line is read as it is.
     ['KREM İSTANBUL, Ingredients: Water', ['KREM İSTANBUL', 'Water']],
   ];

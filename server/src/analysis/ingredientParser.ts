@@ -8,7 +8,7 @@ import {
   sentenceEnd,
   type StatementState,
 } from './freeOfStatement.ts';
-import { AnchoredPattern } from './anchoredMatches.ts';
+import { afterMarks, AnchoredPattern, atWordsAndMarks } from './anchoredMatches.ts';
 import { descriptionEnd } from './descriptionText.ts';
 import { isNote } from './labelNote.ts';
 import { noticeStart } from './shopNotice.ts';
@@ -417,14 +417,6 @@ interface Heading {
   kind: HeadingKind;
 }
 
-const HEADINGS: [RegExp, HeadingKind][] = [
-  [LIST_HEADING, 'list'],
-  [NOTE_HEADING, 'note'],
-  [FREE_OF_OPENER, 'freeOf'],
-  [GLUED_HEADING, 'list'],
-  [KIT_HEADING, 'list'],
-];
-
 type Headings = (line: string) => { index: number; text: string }[];
 
 const everyMatch =
@@ -433,10 +425,12 @@ const everyMatch =
     Array.from(line.matchAll(expression), (match) => ({ index: match.index, text: match[0] }));
 
 /** A list heading begins with its first word, or with a "+/-" mark or the bracket before it. */
-const LOWER_CASE_LIST_HEADING = new AnchoredPattern(new RegExp(LIST_HEADING.source, 'gu'), {
-  marks: '([+±',
-  wordStarts: 'acdfimop',
-});
+const LOWER_CASE_LIST_HEADING = new AnchoredPattern(
+  new RegExp(LIST_HEADING.source, 'gu'),
+  atWordsAndMarks('acdfimop', '([+±'),
+);
+/** A kit's product name begins the line, or follows a full stop or colon, after two blanks at most. */
+const KIT_HEADINGS = new AnchoredPattern(KIT_HEADING, afterMarks('.:', 3));
 
 /**
  * The list and note headings read in a line in lower case, without the case-insensitive flag:
@@ -447,9 +441,16 @@ const LOWER_CASE_HEADINGS: [Headings, HeadingKind][] = [
   [(line) => LOWER_CASE_LIST_HEADING.matches(line), 'list'],
   [everyMatch(new RegExp(NOTE_HEADING.source, 'gu')), 'note'],
 ];
-const ANY_CASE_HEADINGS: [Headings, HeadingKind][] = HEADINGS.slice(0, 2).map(
-  ([expression, kind]) => [everyMatch(expression), kind],
-);
+const ANY_CASE_HEADINGS: [Headings, HeadingKind][] = [
+  [everyMatch(LIST_HEADING), 'list'],
+  [everyMatch(NOTE_HEADING), 'note'],
+];
+/** The headings whose case matters, read after the list and note headings. */
+const CASED_HEADINGS: [Headings, HeadingKind][] = [
+  [everyMatch(FREE_OF_OPENER), 'freeOf'],
+  [everyMatch(GLUED_HEADING), 'list'],
+  [(line) => KIT_HEADINGS.matches(line), 'list'],
+];
 
 function headingsIn(line: string): Heading[] {
   const found: Heading[] = [];
@@ -460,11 +461,9 @@ function headingsIn(line: string): Heading[] {
       found.push({ index, text: line.slice(index, index + text.length), kind });
     }
   }
-  for (const [expression, kind] of HEADINGS.slice(2)) {
+  for (const [headings, kind] of CASED_HEADINGS) {
     if (kind === 'freeOf' && !FREE_OF_HINT.test(line)) continue;
-    for (const match of line.matchAll(expression)) {
-      found.push({ index: match.index, text: match[0], kind });
-    }
+    for (const { index, text } of headings(line)) found.push({ index, text, kind });
   }
   // Of two headings that overlap, the one that starts first counts ("Key ingredients:").
   return found.sort((a, b) => a.index - b.index);
