@@ -947,9 +947,11 @@ describe('persistence', () => {
     await clients(first).main(ingredientsRequest(CLEAN, product('810')));
     await first.close();
     const db = new Database(join(dataDir, DATABASE_FILE));
-    // As that database was: without the tables, and without the later kind conditions.
+    // As that database was: without the tables, with the evaluations' index by product, and
+    // without the later kind conditions.
     db.exec(
       'DROP TABLE product_reports; DROP TABLE product_records; DROP TABLE shop_products; ' +
+        'CREATE INDEX evaluations_by_shop_product ON evaluations (kind, host, product_url, id); ' +
         'ALTER TABLE kb_alerts DROP COLUMN kind_condition_json; PRAGMA user_version = 2;',
     );
     db.close();

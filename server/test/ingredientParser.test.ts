@@ -610,3 +610,33 @@ describe('parseIngredientList', () => {
     }
   });
 });
+
+describe('headings inside a line', () => {
+  // Each form in the middle of a line, where only the words and marks a heading begins with
+  // are looked at.
+  const cases: [string, string[]][] = [
+    ['Lip balm, Active: Zinc Oxide 10%', ['Lip balm', 'Zinc Oxide 10%']],
+    ['Gift set, Contains: Water, Glycerin', ['Gift set', 'Water', 'Glycerin']],
+    ['Cream 50 ml, Composition: Water', ['Cream 50 ml', 'Water']],
+    ['Cream 50 ml, Drug facts: Water', ['Cream 50 ml', 'Water']],
+    ['Cream 50 ml, Full ingredients: Water', ['Cream 50 ml', 'Water']],
+    ['Cream 50 ml, INCI: Water', ['Cream 50 ml', 'Water']],
+    ['Cream 50 ml, Other Ingredients.Water', ['Cream 50 ml', 'Water']],
+    ['Cream 50 ml, Main ingredients. Water', ['Cream 50 ml', 'Water']],
+    ['Water, May contain: Mica', ['Water', 'Mica']],
+    ['Water, Peut contenir: Mica', ['Water', 'Mica']],
+    ['Water, Puede contener: Mica', ['Water', 'Mica']],
+    ['Water (+/-): Mica', ['Water', 'Mica']],
+    ['Water [+/-]: Mica', ['Water', 'Mica']],
+    ['Water +/- Mica', ['Water', 'Mica']],
+    ['Water ± Mica', ['Water', 'Mica']],
+    // A kit's product names, after a full stop and a blank or two.
+    ['Body Wash: Water. Glow Oil: Squalane', ['Water', 'Squalane']],
+    ['Body Wash: Water.  Glow Oil: Squalane', ['Water', 'Squalane']],
+    // A dotted capital I is two characters in lower case: the line is read as it is.
+    ['KREM İSTANBUL, Ingredients: Water', ['KREM İSTANBUL', 'Water']],
+  ];
+  for (const [text, fragments] of cases) {
+    test(text, () => assert.deepEqual(fragmentsOf(text), fragments));
+  }
+});

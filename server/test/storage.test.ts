@@ -25,13 +25,15 @@ async function openStore(t: TestContext, kind: StoreKind) {
   return { stores: await open(), open, settings };
 }
 
+const OLD_INDEX =
+  'CREATE INDEX evaluations_by_shop_product ON evaluations (kind, host, product_url, id);';
 /** Takes a store back to before shop products and product reports existed, as old servers left it. */
 const BEFORE_SHOP_PRODUCTS: Record<string, string> = {
   SQLite:
     'DROP TABLE product_reports; DROP TABLE product_records; DROP TABLE shop_products; ' +
-    'ALTER TABLE kb_alerts DROP COLUMN kind_condition_json; PRAGMA user_version = 2;',
+    `${OLD_INDEX} ALTER TABLE kb_alerts DROP COLUMN kind_condition_json; PRAGMA user_version = 2;`,
   PostgreSQL:
-    'DROP TABLE product_reports, product_records, shop_products, limit_counts; ' +
+    `DROP TABLE product_reports, product_records, shop_products, limit_counts; ${OLD_INDEX} ` +
     'UPDATE schema_version SET version = 2;',
 };
 

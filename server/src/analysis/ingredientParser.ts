@@ -8,6 +8,7 @@ import {
   sentenceEnd,
   type StatementState,
 } from './freeOfStatement.ts';
+import { afterMarks, AnchoredPattern, atWordsAndMarks } from './anchoredMatches.ts';
 import { descriptionEnd } from './descriptionText.ts';
 import { isNote } from './labelNote.ts';
 import { noticeStart } from './shopNotice.ts';
@@ -416,42 +417,53 @@ interface Heading {
   kind: HeadingKind;
 }
 
-const HEADINGS: [RegExp, HeadingKind][] = [
-  [LIST_HEADING, 'list'],
-  [NOTE_HEADING, 'note'],
-  [FREE_OF_OPENER, 'freeOf'],
-  [GLUED_HEADING, 'list'],
-  [KIT_HEADING, 'list'],
-];
+type Headings = (line: string) => { index: number; text: string }[];
+
+const everyMatch =
+  (expression: RegExp): Headings =>
+  (line) =>
+    Array.from(line.matchAll(expression), (match) => ({ index: match.index, text: match[0] }));
+
+/** A list heading begins with its first word, or with a "+/-" mark or the bracket before it. */
+const LOWER_CASE_LIST_HEADING = new AnchoredPattern(
+  new RegExp(LIST_HEADING.source, 'gu'),
+  atWordsAndMarks('acdfimop', '([+±'),
+);
+/** A kit's product name begins the line, or follows a full stop or colon, after two blanks at most. */
+const KIT_HEADINGS = new AnchoredPattern(KIT_HEADING, afterMarks('.:', 3));
 
 /**
  * The list and note headings read in a line in lower case, without the case-insensitive flag:
  * on a long line that flag doubles their cost. A line whose lower case has another length (a
  * dotted capital I) is read as it is.
  */
-const LOWER_CASE_HEADINGS: [RegExp, HeadingKind][] = [
-  [new RegExp(LIST_HEADING.source, 'gu'), 'list'],
-  [new RegExp(NOTE_HEADING.source, 'gu'), 'note'],
+const LOWER_CASE_HEADINGS: [Headings, HeadingKind][] = [
+  [(line) => LOWER_CASE_LIST_HEADING.matches(line), 'list'],
+  [everyMatch(new RegExp(NOTE_HEADING.source, 'gu')), 'note'],
+];
+const ANY_CASE_HEADINGS: [Headings, HeadingKind][] = [
+  [everyMatch(LIST_HEADING), 'list'],
+  [everyMatch(NOTE_HEADING), 'note'],
+];
+/** The headings whose case matters, read after the list and note headings. */
+const CASED_HEADINGS: [Headings, HeadingKind][] = [
+  [everyMatch(FREE_OF_OPENER), 'freeOf'],
+  [everyMatch(GLUED_HEADING), 'list'],
+  [(line) => KIT_HEADINGS.matches(line), 'list'],
 ];
 
 function headingsIn(line: string): Heading[] {
   const found: Heading[] = [];
   const lower = line.toLowerCase();
   const sameLength = lower.length === line.length;
-  for (const [expression, kind] of sameLength ? LOWER_CASE_HEADINGS : HEADINGS.slice(0, 2)) {
-    for (const match of lower.matchAll(expression)) {
-      found.push({
-        index: match.index,
-        text: line.slice(match.index, match.index + match[0].length),
-        kind,
-      });
+  for (const [headings, kind] of sameLength ? LOWER_CASE_HEADINGS : ANY_CASE_HEADINGS) {
+    for (const { index, text } of headings(sameLength ? lower : line)) {
+      found.push({ index, text: line.slice(index, index + text.length), kind });
     }
   }
-  for (const [expression, kind] of HEADINGS.slice(2)) {
+  for (const [headings, kind] of CASED_HEADINGS) {
     if (kind === 'freeOf' && !FREE_OF_HINT.test(line)) continue;
-    for (const match of line.matchAll(expression)) {
-      found.push({ index: match.index, text: match[0], kind });
-    }
+    for (const { index, text } of headings(line)) found.push({ index, text, kind });
   }
   // Of two headings that overlap, the one that starts first counts ("Key ingredients:").
   return found.sort((a, b) => a.index - b.index);

@@ -171,7 +171,9 @@ const MIGRATIONS: readonly (string | readonly (string | ((db: Database) => void)
   // An alert's condition about the kind of product, as JSON.
   `ALTER TABLE kb_alerts ADD COLUMN kind_condition_json TEXT;`,
   // One report per installation and product, the installations behind each record of a
-  // product, and each product's leading record: others are offered what several reported.
+  // product, and each product's leading record: others are offered what several reported. The
+  // evaluations' index by product goes: the shop products answer that question now, and every
+  // index is one more page that each write commits.
   [
     `
     CREATE TABLE product_reports (
@@ -190,10 +192,9 @@ const MIGRATIONS: readonly (string | readonly (string | ((db: Database) => void)
       evaluation_id INTEGER NOT NULL REFERENCES evaluations (id),
       PRIMARY KEY (host, product_url, fingerprint)
     ) WITHOUT ROWID;
-    CREATE INDEX product_records_by_reporters
-      ON product_records (host, product_url, reporters, evaluation_id);
     ALTER TABLE shop_products ADD COLUMN reporters INTEGER NOT NULL DEFAULT 0;
     ALTER TABLE shop_products ADD COLUMN record_evaluation_id INTEGER REFERENCES evaluations (id);
+    DROP INDEX evaluations_by_shop_product;
     DROP INDEX shop_products_clean_by_two_steps;
     DROP INDEX shop_products_clean_by_first_step;
     CREATE INDEX shop_products_offered_by_two_steps ON shop_products

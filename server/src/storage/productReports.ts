@@ -52,20 +52,20 @@ export class ProductReports {
   private readonly previous: Statement<ProductReport, { fingerprint: string }>;
   /** Take the installation's old report out of its record's count. */
   private readonly leave: Statement<ProductReport>[];
-  /** Keep the new report, count it for its record, and lead with the record most reported. */
+  /** Keep the new report and count it for its record. */
   private readonly join: Statement<ProductReport>[];
+  /** The same record reported again: its count stays, and its newest evaluation moves up. */
+  private readonly renew: Statement<ProductReport>[];
+  /** Lead with the record most reported. */
+  private readonly lead: Statement<ProductReport>;
 
   constructor(db: Database) {
-    this.previous = db.prepare(
-      `SELECT fingerprint FROM product_reports
-       WHERE host = @host AND product_url = @productUrl AND userid = @userid`,
-    );
+    const report = 'host = @host AND product_url = @productUrl AND userid = @userid';
     const product = 'host = @host AND product_url = @productUrl';
+    const record = `${product} AND fingerprint = @fingerprint`;
+    this.previous = db.prepare(`SELECT fingerprint FROM product_reports WHERE ${report}`);
     this.leave = [
-      db.prepare(
-        `UPDATE product_records SET reporters = reporters - 1
-         WHERE ${product} AND fingerprint = @fingerprint`,
-      ),
+      db.prepare(`UPDATE product_records SET reporters = reporters - 1 WHERE ${record}`),
       db.prepare(`DELETE FROM product_records WHERE ${product} AND reporters = 0`),
     ];
     this.join = [
@@ -81,24 +81,31 @@ export class ProductReports {
          ON CONFLICT (host, product_url, fingerprint) DO UPDATE SET
            reporters = reporters + 1, evaluation_id = excluded.evaluation_id`,
       ),
-      db.prepare(
-        `UPDATE shop_products SET (reporters, record_evaluation_id) = (
-           SELECT reporters, evaluation_id FROM product_records WHERE ${product}
-           ORDER BY reporters DESC, evaluation_id DESC LIMIT 1)
-         WHERE ${product}`,
-      ),
     ];
+    this.renew = [
+      db.prepare(`UPDATE product_reports SET evaluation_id = @evaluationId WHERE ${report}`),
+      db.prepare(`UPDATE product_records SET evaluation_id = @evaluationId WHERE ${record}`),
+    ];
+    // The records of one product are few: the primary key finds them, and they are sorted here.
+    this.lead = db.prepare(
+      `UPDATE shop_products SET (reporters, record_evaluation_id) = (
+         SELECT reporters, evaluation_id FROM product_records WHERE ${product}
+         ORDER BY reporters DESC, evaluation_id DESC LIMIT 1)
+       WHERE ${product}`,
+    );
   }
 
-  /**
-   * The installation's new report replaces its old one. A repeated report leaves its record
-   * and joins it again: the count stays, and the record's newest evaluation moves up.
-   */
+  /** The installation's new report replaces its old one. */
   add(report: ProductReport): void {
     const previous = this.previous.get(report);
-    if (previous) {
-      for (const step of this.leave) step.run({ ...report, fingerprint: previous.fingerprint });
+    if (previous?.fingerprint === report.fingerprint) {
+      for (const step of this.renew) step.run(report);
+    } else {
+      if (previous) {
+        for (const step of this.leave) step.run({ ...report, fingerprint: previous.fingerprint });
+      }
+      for (const step of this.join) step.run(report);
     }
-    for (const step of this.join) step.run(report);
+    this.lead.run(report);
   }
 }

@@ -145,7 +145,9 @@ const MIGRATIONS: readonly Step[] = [
   // The SQLite step that adds the kind conditions of the knowledge base's alerts: nothing here.
   [],
   // One report per installation and product, the installations behind each record of a
-  // product, and each product's leading record: others are offered what several reported.
+  // product, and each product's leading record: others are offered what several reported. The
+  // evaluations' index by product goes: the shop products answer that question now, and every
+  // index is one more page that each write commits.
   [
     `
     CREATE TABLE product_reports (
@@ -164,10 +166,9 @@ const MIGRATIONS: readonly Step[] = [
       evaluation_id BIGINT NOT NULL REFERENCES evaluations (id),
       PRIMARY KEY (host, product_url, fingerprint)
     );
-    CREATE INDEX product_records_by_reporters
-      ON product_records (host, product_url, reporters, evaluation_id);
     ALTER TABLE shop_products ADD COLUMN reporters INTEGER NOT NULL DEFAULT 0;
     ALTER TABLE shop_products ADD COLUMN record_evaluation_id BIGINT REFERENCES evaluations (id);
+    DROP INDEX evaluations_by_shop_product;
     DROP INDEX shop_products_clean_by_two_steps;
     DROP INDEX shop_products_clean_by_first_step;
     CREATE INDEX shop_products_offered_by_two_steps ON shop_products
