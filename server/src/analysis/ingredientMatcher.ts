@@ -96,14 +96,19 @@ const lookup = (text: string, kb: KnowledgeBase, seen: Set<string>) =>
  * then the same letters without blanks ("Cetearylalcohol"), remembering what it tried.
  */
 function lookupKey(key: string, kb: KnowledgeBase, seen: Set<string>): Hit | undefined {
-  const tried: string[] = [];
   // Most names are known as written: they need none of the other forms.
-  if (key !== '' && !seen.has(key)) {
-    seen.add(key);
-    tried.push(key);
-    const hit = hitUnder(key, kb);
-    if (hit) return hit;
-  }
+  if (key === '' || seen.has(key)) return lookupForms(key, kb, seen, []);
+  seen.add(key);
+  return hitUnder(key, kb) ?? lookupForms(key, kb, seen, [key]);
+}
+
+/** `lookupKey` past the key as written, which the keys in `tried` were looked up under. */
+function lookupForms(
+  key: string,
+  kb: KnowledgeBase,
+  seen: Set<string>,
+  tried: string[],
+): Hit | undefined {
   for (const bare of qualifierFree(key)) {
     for (const key of spelledForms(bare)) {
       if (key === '' || seen.has(key)) continue;
@@ -442,8 +447,8 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   // Most names are known as written.
   const written = key === '' ? undefined : hitUnder(key, kb);
   if (written) return { substance: written.substance, via: 'name' };
-  const seen = new Set<string>();
-  const whole = lookupKey(key, kb, seen);
+  const seen = new Set<string>(key === '' ? [] : [key]);
+  const whole = lookupForms(key, kb, seen, key === '' ? [] : [key]);
   if (whole) return { substance: whole.substance, via: 'name' };
   const outsideText = text.replace(BRACKETED, ' ');
   // Without brackets the outside is the whole text, under every form of which it was looked up.
