@@ -44,17 +44,18 @@ const LEADING_QUALIFIER =
 const TRAILING_QUALIFIER =
   /\s+(?:usp|nf|bp|ep|fcc|jp|organic|natural|certified organic|unrefined|virgin|extra virgin|cold pressed|(?:veggie|vegetable|vegetarian) capsules?|(?:naturally|natural|organic|plant) derived|(?:(?:naturally|natural|organic|plant|vegetable) derived |mineral )?(?:emulsifier|preservative|ph regulator|ph adjuster|skin conditioner|humectant|emollient|thickener|surfactant|antioxidant|solvent|opacifier|film former|exfoliant|(?:hydrating|conditioning|chelating|bulking|soothing) agent))$/;
 
-function* qualifierFree(text: string): Generator<string> {
+function qualifierFree(text: string): string[] {
   // "Vit. E" and "Vitamin E" are one name.
   const key = text.includes('vit ') ? text.replace(VIT, 'vitamin ') : text;
-  yield key;
+  const forms = [key];
   let stripped = key;
   for (let i = 0; i < 3; i += 1) {
     const next = stripped.replace(LEADING_QUALIFIER, '').replace(TRAILING_QUALIFIER, '');
     if (next === stripped || next === '') break;
     stripped = next;
-    yield stripped;
+    forms.push(stripped);
   }
+  return forms;
 }
 
 interface Hit {
@@ -76,15 +77,13 @@ const CARBON_RANGE = /(?<![^ ])c (\d+) c (?=\d+(?![^ ]))/g;
  * The key as written, then with a chain-length range in the INCI's form, in the INCI's spelling
  * and with a dye's number marked.
  */
-function* spelledForms(key: string): Generator<string> {
-  yield key;
+function spelledForms(key: string): string[] {
   // The range's second "c" follows a blank: without one the key holds no range.
   const ranged = key.includes(' c ') ? key.replace(CARBON_RANGE, 'c $1 ') : key;
-  yield ranged;
   const respelled = SPELLINGS.respelled(ranged);
-  yield respelled;
-  yield respelled.replace(UNNUMBERED_DYE, '$1 no ');
-  if (key.includes('cl ')) yield key.replace(MISPRINTED_CI, 'ci ');
+  const forms = [key, ranged, respelled, respelled.replace(UNNUMBERED_DYE, '$1 no ')];
+  if (key.includes('cl ')) forms.push(key.replace(MISPRINTED_CI, 'ci '));
+  return forms;
 }
 
 /** Looks the text up under its key: see `lookupKey`. */
