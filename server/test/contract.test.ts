@@ -8,7 +8,11 @@ import Database from 'better-sqlite3';
 import type { Config } from '../src/config.ts';
 import { startService, type RunningService } from '../src/runningService.ts';
 import { DATABASE_FILE } from '../src/storage/database.ts';
-import { Evaluations } from '../src/storage/evaluations.ts';
+import {
+  Evaluations,
+  type EvaluationRecord,
+  type ProductFields,
+} from '../src/storage/evaluations.ts';
 import {
   archive,
   DEVICE,
@@ -64,6 +68,17 @@ const alternativesRequest = (fields: Record<string, unknown>) => ({
   hostProductId: fields.hostProductId,
   productUrl: fields.productUrl,
 });
+/** A stored ingredients evaluation that found recognised ingredients and no alert. */
+const cleanEvaluation = (fields: ProductFields & { peRef: string }): EvaluationRecord => ({
+  ...fields,
+  kind: 'ingredients',
+  userid: DEVICE.userid,
+  ingredientCount: 3,
+  recognisedCount: 3,
+  alertCount: 0,
+  lowestPriority: null,
+});
+
 const CLEAN = 'Water, Glycerin, Cetearyl Alcohol';
 const ALERTED = 'Water, Formaldehyde';
 
@@ -485,19 +500,15 @@ describe('related products in a large shop', () => {
     let added = 0;
     const fill = db.transaction((count: number) => {
       for (; added < count; added += 1) {
-        evaluations.add({
-          host: TARGET,
-          productName: `Soap ${added}`,
-          productCategory: `Household/Aisle ${added % 50}/Shelf`,
-          productUrl: `https://www.target.com/p/soap-${added}/-/A-${added}`,
-          peRef: `filler-${added}`,
-          kind: 'ingredients',
-          userid: DEVICE.userid,
-          ingredientCount: 3,
-          recognisedCount: 3,
-          alertCount: 0,
-          lowestPriority: null,
-        });
+        evaluations.add(
+          cleanEvaluation({
+            host: TARGET,
+            productName: `Soap ${added}`,
+            productCategory: `Household/Aisle ${added % 50}/Shelf`,
+            productUrl: `https://www.target.com/p/soap-${added}/-/A-${added}`,
+            peRef: `filler-${added}`,
+          }),
+        );
       }
     });
     /** The fastest of a few requests, so that a pause of the machine does not count. */
@@ -611,19 +622,15 @@ describe('planted product addresses', () => {
     // Rows written before addresses were checked are not offered either.
     for (const [index, productUrl] of PLANTED.entries()) {
       const { host, productName, productCategory } = product(String(20 + index));
-      running.main.storage.evaluations.add({
-        host,
-        productName,
-        productCategory,
-        productUrl,
-        peRef: `planted-${index}`,
-        kind: 'ingredients',
-        userid: DEVICE.userid,
-        ingredientCount: 3,
-        recognisedCount: 3,
-        alertCount: 0,
-        lowestPriority: null,
-      });
+      running.main.storage.evaluations.add(
+        cleanEvaluation({
+          host,
+          productName,
+          productCategory,
+          productUrl,
+          peRef: `planted-${index}`,
+        }),
+      );
     }
     assert.deepEqual(await offered(), [GOOD]);
   });
@@ -662,18 +669,14 @@ describe('planted product cards', () => {
       await main(ingredientsRequest(CLEAN, { ...product(String(index)), ...fields }));
     }
     // As a row written before records were checked would hold it.
-    running.main.storage.evaluations.add({
-      ...product('50'),
-      brand: 'Brand 50',
-      productImage: 'https://evil.test/old.gif',
-      peRef: 'planted-old',
-      kind: 'ingredients',
-      userid: DEVICE.userid,
-      ingredientCount: 3,
-      recognisedCount: 3,
-      alertCount: 0,
-      lowestPriority: null,
-    });
+    running.main.storage.evaluations.add(
+      cleanEvaluation({
+        ...product('50'),
+        brand: 'Brand 50',
+        productImage: 'https://evil.test/old.gif',
+        peRef: 'planted-old',
+      }),
+    );
     const cards = (await shop(alternativesRequest(product('100')))).data.alternatives as Record<
       string,
       string
