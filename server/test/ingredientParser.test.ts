@@ -122,6 +122,11 @@ const CASES: Case[] = [
     fragments: ['Water', 'Glycerin', 'Niacinamide', 'Panthenol', 'Allantoin', 'Fragrance'],
   },
   {
+    name: 'a joining "And" in capitals, an ampersand and a dash',
+    text: 'Water,And Glycerin, AND Mica, & Talc, - Silica',
+    fragments: ['Water', 'Glycerin', 'Mica', 'Talc', 'Silica'],
+  },
+  {
     name: 'full stops between ingredients, not in abbreviations',
     text: 'FD&C Yellow No. 5. Water. Vit. E',
     fragments: ['FD&C Yellow No. 5', 'Water', 'Vit. E'],
@@ -431,6 +436,11 @@ const NOT_INGREDIENT_CASES: Case[] = [
     name: 'claims of origin, of suitability and of nuts',
     text: 'Aqua, Mica. Natural origin of total. 99%,║,Suitable for vegans. Not tested on animals. Contains nut oil.,║,du total est d’origine naturelle',
     fragments: ['Aqua', 'Mica'],
+  },
+  {
+    name: 'notes in capitals, and a purpose after an amount',
+    text: 'Zinc Oxide 20%, 1 Sunscreen, ILN38321, CODE 12345, NONE, Nonene, IN recyclable packaging',
+    fragments: ['Zinc Oxide 20%', 'Nonene'],
   },
   {
     name: 'a qualifier or the "may contain" mark cut off from what it qualifies',

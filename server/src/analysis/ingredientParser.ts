@@ -11,6 +11,7 @@ import {
 import { afterMarks, AnchoredPattern, atWordsAndMarks } from './anchoredMatches.ts';
 import { descriptionEnd } from './descriptionText.ts';
 import { isNote } from './labelNote.ts';
+import { opensOutside } from './openingCharacter.ts';
 import { noticeStart } from './shopNotice.ts';
 
 /**
@@ -117,6 +118,9 @@ const KIT_HEADING = new RegExp(
 const DESCRIPTION_LINE = /^\s*[-–—•*✓✔]\s*[^:,()]{2,60}:\s+\S/u;
 const LIST_LINE = new RegExp(`^\\s*[-–—•*✓✔]?\\s*${LIST_WORDS}`, 'iu');
 
+const isAsciiLetterOrDigit = (code: number): boolean =>
+  (code >= 97 && code <= 122) || (code >= 65 && code <= 90) || (code >= 48 && code <= 57);
+
 const OPENERS = '([{';
 const CLOSERS = ')]}';
 const LIST_SEPARATORS = ',;•·●▪◦|';
@@ -142,7 +146,15 @@ const ABBREVIATIONS = new Set([
 
 /** Blanks, a quote, and a joining word or dash before an item's ingredient. */
 const ITEM_OPENING = /^\s*['"‘“]?\s*(?:(?:and|&)\s+|[-–—]\s+)?/iu;
+const NO_ITEM_OPENING = opensOutside('a');
 const ITEM_END_MARK = /[\s.:…'"’”]/u;
+
+/** Most items open with a blank and a name, which the pattern would only confirm. */
+function openingLength(text: string): number {
+  let blanks = 0;
+  while (text.charCodeAt(blanks) === 32) blanks += 1;
+  return NO_ITEM_OPENING(text, blanks) ? blanks : (ITEM_OPENING.exec(text)?.[0].length ?? 0);
+}
 
 /**
  * Where the blanks and end marks after an item's ingredient begin. Found by walking back, as an
@@ -150,7 +162,13 @@ const ITEM_END_MARK = /[\s.:…'"’”]/u;
  */
 function endOfCore(text: string, start: number): number {
   let end = text.length;
-  while (end > start && ITEM_END_MARK.test(text[end - 1] as string)) end -= 1;
+  while (
+    end > start &&
+    !isAsciiLetterOrDigit(text.charCodeAt(end - 1)) &&
+    ITEM_END_MARK.test(text[end - 1] as string)
+  ) {
+    end -= 1;
+  }
   return end;
 }
 
@@ -174,9 +192,9 @@ class PieceList {
 
   /** One list item: its ingredient without the blanks, joining words, bullets and end marks. */
   item(text: string): void {
-    const before = ITEM_OPENING.exec(text)?.[0] ?? '';
-    const end = endOfCore(text, before.length);
-    const core = text.slice(before.length, end);
+    const opening = openingLength(text);
+    const end = endOfCore(text, opening);
+    const core = text.slice(opening, end);
     const after = text.slice(end);
     if (isFreeOfItem(core)) {
       this.statement(text);
@@ -189,16 +207,16 @@ class PieceList {
       return;
     }
     if (description > 0) {
-      this.plain(text.slice(0, before.length + description));
-      this.item(text.slice(before.length + description));
+      this.plain(text.slice(0, opening + description));
+      this.item(text.slice(opening + description));
       return;
     }
     if (notice > 0) {
-      this.item(text.slice(0, before.length + notice));
-      this.plain(text.slice(before.length + notice));
+      this.item(text.slice(0, opening + notice));
+      this.plain(text.slice(opening + notice));
       return;
     }
-    this.plain(before);
+    this.plain(text.slice(0, opening));
     this.pieces.push({ text: core, ingredient: true });
     this.endsInStatement = false;
     this.plain(after);
@@ -302,9 +320,6 @@ function unclosedOpeners(segment: string): Set<number> {
   }
   return new Set(open);
 }
-
-const isAsciiLetterOrDigit = (code: number): boolean =>
-  (code >= 97 && code <= 122) || (code >= 65 && code <= 90) || (code >= 48 && code <= 57);
 
 /** Whether a closer in the text answers no opener before it. */
 function closesEarly(text: string): boolean {

@@ -1,3 +1,5 @@
+import { opensOutside } from './openingCharacter.ts';
+
 /**
  * Notes of a label in the place of an ingredient: footnotes ("*Certified organic ingredient"),
  * claims ("Suitable for vegans", "99% of natural origin"), product codes and what a drug-facts
@@ -27,6 +29,7 @@ const WEAK_FOOTNOTE_WORDS = new Set(
   'natural naturally organic organically derived essential from'.split(' '),
 );
 const MARKED = new RegExp(FOOTNOTE_MARK, 'u');
+const UNMARKED = opensOutside('');
 
 function hasFootnoteWords(core: string): boolean {
   let weak = 0;
@@ -62,6 +65,7 @@ const CLAIM = new RegExp(
 /** The product codes some makers print after the list ("F.I.L. D12345/1", "ILN38321"). */
 const PRODUCT_CODE =
   /^\s*(?:\(?\s*(?:f\.?\s?i\.?\s?l\.?|iln|il\s?n[°o]\.?|code)\s*[#:n°.]*\s*[a-z]?\d[\w/.-]*\s*\)?)\s*$/iu;
+const NO_PRODUCT_CODE = opensOutside('cfi');
 
 /** What a drug-facts table says an active ingredient is for. */
 const PURPOSES = new Set(
@@ -99,6 +103,10 @@ const PURPOSES = new Set(
 );
 /** The first word of each purpose, the word a text must begin with to be one. */
 const PURPOSE_FIRST_WORDS = new Set([...PURPOSES].map((purpose) => purpose.split(' ')[0]));
+/** A digit or mark may stand before the first word. */
+const NO_PURPOSE = opensOutside(
+  [...PURPOSE_FIRST_WORDS].map((word) => word?.[0]).join('') + '0123456789',
+);
 
 const isAsciiLetter = (code: number) => (code | 32) >= 97 && (code | 32) <= 122;
 const isAscii = (code: number) => code < 128;
@@ -109,6 +117,7 @@ const isAscii = (code: number) => code < 128;
  * outside ASCII may turn into a letter in lower case, so where one comes first the whole text is.
  */
 function isPurpose(core: string): boolean {
+  if (NO_PURPOSE(core)) return false;
   let start = 0;
   while (start < core.length && !isAsciiLetter(core.charCodeAt(start))) {
     if (!isAscii(core.charCodeAt(start))) break;
@@ -139,9 +148,12 @@ const CAS_SHAPE = /\d-\d{2}-\d/;
 export function isNote(core: string): boolean {
   if (core.length > NOTE_MAX_LENGTH) return false;
   // An amount or a mark on its own ("100%", "*0.0375%") names nothing; a CAS number does.
-  if (!LETTER.test(core)) return !CAS_SHAPE.test(core);
+  if (!isAsciiLetter(core.charCodeAt(0)) && !LETTER.test(core)) return !CAS_SHAPE.test(core);
   // Both kinds of footnote open with the mark.
-  if (MARKED.test(core) && (FOOTNOTE.test(core) || hasFootnoteWords(core))) return true;
-  if (CLAIM.test(core) || PRODUCT_CODE.test(core) || /^none$/i.test(core)) return true;
+  if (!UNMARKED(core) && MARKED.test(core) && (FOOTNOTE.test(core) || hasFootnoteWords(core))) {
+    return true;
+  }
+  if (CLAIM.test(core) || (!NO_PRODUCT_CODE(core) && PRODUCT_CODE.test(core))) return true;
+  if (core.length === 4 && core.toLowerCase() === 'none') return true;
   return isPurpose(core);
 }
