@@ -307,16 +307,30 @@ function separatorAt(segment: string, index: number): number {
 }
 
 /**
+ * Where the next character that a global pattern of one character finds stands, from `from` on,
+ * or the text's end. The expression engine skips the characters between faster than a loop.
+ */
+function nextOf(characters: RegExp, text: string, from: number): number {
+  characters.lastIndex = from;
+  return characters.test(text) ? characters.lastIndex - 1 : text.length;
+}
+
+/** Brackets of every kind. */
+const BRACKET = /[()[\]{}]/g;
+
+/**
  * The openers that no closer answers. Such a bracket opens nothing, so that the item it stands
  * in ends at the next separator instead of swallowing the rest of the list.
  */
 function unclosedOpeners(segment: string): Set<number> {
   const open: number[] = [];
-  if (!/[([{]/u.test(segment)) return new Set(open);
-  for (let i = 0; i < segment.length; i += 1) {
-    const code = segment.charCodeAt(i);
-    if (code === 40 || code === 91 || code === 123) open.push(i);
-    else if (code === 41 || code === 93 || code === 125) open.pop();
+  for (
+    let at = nextOf(BRACKET, segment, 0);
+    at < segment.length;
+    at = nextOf(BRACKET, segment, at + 1)
+  ) {
+    if (OPENERS.includes(segment[at] as string)) open.push(at);
+    else open.pop();
   }
   return new Set(open);
 }
@@ -366,6 +380,13 @@ function fallbackSeparator(segment: string): string | undefined {
   });
 }
 
+/**
+ * Letters and digits open, close and separate nothing, and most of a list is made of them; nor
+ * does a blank, unless the list is separated by spaced marks.
+ */
+const NOTABLE = /[^A-Za-z0-9 ]/g;
+const NOTABLE_OR_BLANK = /[^A-Za-z0-9]/g;
+
 function splitItems(segment: string, list: PieceList): void {
   const bracketed = bracketsAround(segment);
   if (bracketed) {
@@ -380,11 +401,12 @@ function splitItems(segment: string, list: PieceList): void {
   let start = 0;
   /** The closer of a "may contain" bracket, whose items are split like the list's own. */
   let sectionCloser: string | undefined;
-  for (let i = 0; i < segment.length; i += 1) {
-    // Letters and digits open, close and separate nothing, and most of a list is made of them;
-    // nor does a blank, unless the list is separated by spaced marks.
-    const code = segment.charCodeAt(i);
-    if (isAsciiLetterOrDigit(code) || (code === 32 && fallback === undefined)) continue;
+  const notable = fallback === undefined ? NOTABLE : NOTABLE_OR_BLANK;
+  for (
+    let i = nextOf(notable, segment, 0);
+    i < segment.length;
+    i = nextOf(notable, segment, i + 1)
+  ) {
     const char = segment[i] as string;
     if (depth === 0 && OPENERS.includes(char)) {
       const opener = MAY_CONTAIN_OPENER.exec(segment.slice(i))?.[0];
@@ -536,6 +558,12 @@ function listStartIn(line: string, from: number, end: number): number {
   return end;
 }
 
+/** A hyphen, an en or em dash or a bullet. */
+const BULLET = /[-–—•]/g;
+/** A bullet opens a highlight at the line's start or after a blank or a stop, never in a word. */
+const opensHighlight = (line: string, bullet: number): boolean =>
+  !isAsciiLetterOrDigit(line.charCodeAt(bullet - 1)) && /^$|[\s.:;]/u.test(line[bullet - 1] ?? '');
+
 /**
  * Where the shop's highlights run inside a line: "-Caffeine, Sucrose and Kola Nut Extract: Help
  * soothe redness." A bullet, the names it praises, a colon and a sentence up to its full stop,
@@ -544,17 +572,13 @@ function listStartIn(line: string, from: number, end: number): number {
  * with a highlight. Each start is looked at once and the scan goes on after a run, so the cost
  * stays linear.
  */
-/** A hyphen, an en or em dash or a bullet. */
-const isBullet = (code: number): boolean =>
-  code === 45 || code === 0x2013 || code === 0x2014 || code === 0x2022;
-
 function highlightRuns(line: string): [number, number][] {
   const runs: [number, number][] = [];
   const sentenceStart = DESCRIPTION_LINE.test(line)
     ? /^[ \u00a0]+\p{L}/u
     : /^[ \u00a0]+\p{Lu}[ \u00a0]?\p{Ll}/u;
-  for (let i = 0; i < line.length; i += 1) {
-    if (!isBullet(line.charCodeAt(i)) || !/^$|[\s.:;]/u.test(line[i - 1] ?? '')) continue;
+  for (let i = nextOf(BULLET, line, 0); i < line.length; i = nextOf(BULLET, line, i + 1)) {
+    if (!opensHighlight(line, i)) continue;
     // The names before the colon are short; looking no further keeps each start cheap.
     const near = line.slice(i + 2, i + 82).indexOf(':');
     const colon = near < 0 ? -1 : i + 2 + near;
