@@ -195,6 +195,11 @@ const REAL_TEXT_CASES: Case[] = [
     ],
   },
   {
+    name: 'a comma after a capital N, O or S that ends the list, which no locant follows',
+    text: 'Vitamin N,S, Water,O,',
+    fragments: ['Vitamin N,S', 'Water', 'O'],
+  },
+  {
     name: 'highlight lines with commas, glued to the list',
     text: ' -Salicylic Acid: Helps clear pores.  -Caffeine, Sucrose, and Kola Nut Extract: Help soothe redness.-Algae, Zinc: Calm the skin, leaving it fresher, smoother. Water, Glycerin, Caffeine.',
     fragments: ['Water', 'Glycerin', 'Caffeine'],

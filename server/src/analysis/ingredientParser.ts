@@ -237,6 +237,10 @@ function endsAbbreviation(segment: string, dot: number): boolean {
   return word.length === 1 || ABBREVIATIONS.has(word.toLowerCase());
 }
 
+/** Tests of one character, or of none (''), each called at every comma of a list. */
+const isDigit = (char: string): boolean => char >= '0' && char <= '9';
+const isOneOf = (chars: string, char: string): boolean => char !== '' && chars.includes(char);
+
 /**
  * A comma between locants belongs to a chemical name: "1,2-Hexanediol", and the nitrogen,
  * oxygen or sulfur locants of "N,N-Diethyl-p-Phenylenediamine" or "N,N'-Bis(...)". Labels may
@@ -251,8 +255,8 @@ function isLocantComma(segment: string, index: number): boolean {
   if (bar) while (last >= 0 && segment[last] === ' ') last -= 1;
   const before = segment[last] ?? '';
   const after = segment[index + 1] ?? '';
-  if (!bar && /\d/.test(before) && /\d/.test(after)) return true;
-  if (/\d/.test(before) && /^ +\d'?-/.test(segment.slice(index + 1, index + 8))) {
+  if (!bar && isDigit(before) && isDigit(after)) return true;
+  if (isDigit(before) && /^ +\d'?-/.test(segment.slice(index + 1, index + 8))) {
     let lead = last - 1;
     if (segment[lead] === '-') return true;
     while (lead >= 0 && /\s/u.test(segment[lead] as string)) lead -= 1;
@@ -260,10 +264,10 @@ function isLocantComma(segment: string, index: number): boolean {
   }
   return (
     !bar &&
-    /[NOS]/.test(before) &&
+    isOneOf('NOS', before) &&
     !/\p{L}/u.test(segment[index - 2] ?? '') &&
-    /[NOS]/.test(after) &&
-    /['′,-]/.test(segment[index + 2] ?? '')
+    isOneOf('NOS', after) &&
+    isOneOf("'′,-", segment[index + 2] ?? '')
   );
 }
 
