@@ -288,6 +288,9 @@ function isFullStopSeparator(segment: string, index: number): boolean {
  * "(and)" between the parts of a blend, or the blank after an amount that a next ingredient
  * follows without a comma ("Avobenzone 3% Homosalate 10%").
  */
+/** Where `separatorAt` may find one. */
+const SEPARATOR_STARTS = `${LIST_SEPARATORS}.…(%`;
+
 function separatorAt(segment: string, index: number): number {
   const char = segment[index] as string;
   if ((char === ',' || char === '|') && isLocantComma(segment, index)) return 0;
@@ -384,12 +387,16 @@ function fallbackSeparator(segment: string): string | undefined {
   });
 }
 
+/** A pattern of one character out of `characters`, each taken as it is. */
+const anyOf = (characters: string) =>
+  new RegExp(`[${characters.replace(/[\]\\^-]/g, '\\$&')}]`, 'g');
+
 /**
- * Letters and digits open, close and separate nothing, and most of a list is made of them; nor
- * does a blank, unless the list is separated by spaced marks.
+ * The characters that open or close a bracket or may begin a separator; the rest of a list, most
+ * of it, is read past. A blank begins one only where the list is separated by spaced marks.
  */
-const NOTABLE = /[^A-Za-z0-9 ]/g;
-const NOTABLE_OR_BLANK = /[^A-Za-z0-9]/g;
+const NOTABLE = anyOf(OPENERS + CLOSERS + SEPARATOR_STARTS);
+const NOTABLE_OR_BLANK = anyOf(OPENERS + CLOSERS + SEPARATOR_STARTS + ' ');
 
 function splitItems(segment: string, list: PieceList): void {
   const bracketed = bracketsAround(segment);
