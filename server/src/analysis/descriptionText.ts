@@ -25,6 +25,8 @@ const DESCRIPTION_WORD_LIST = [
   .join(' ')
   .split(' ');
 const DESCRIPTION_WORDS = new Set(DESCRIPTION_WORD_LIST);
+/** A longer word is none of them, in any case, and is not lower-cased to be looked up. */
+const LONGEST_DESCRIPTION_WORD = Math.max(...DESCRIPTION_WORD_LIST.map((word) => word.length));
 /** Words that lead on to what follows them in the sentence. */
 const LEADING_WORDS = new Set(
   'a an the to and for with while against into from by on in of yang dan untuk dengan dari pada di ke du des les et sur dans pour'.split(
@@ -47,7 +49,7 @@ const WORD = /\p{L}+/gu;
 
 /** The text with what brackets hold, nested or not, blanked, so that places stay. */
 function blankBrackets(text: string): string {
-  if (!/[([]/u.test(text)) return text;
+  if (!text.includes('(') && !text.includes('[')) return text;
   let depth = 0;
   let blanked = '';
   for (const char of text) {
@@ -71,6 +73,7 @@ export function descriptionEnd(text: string): number {
   let last = '';
   for (const match of unbracketed.matchAll(WORD)) {
     words += 1;
+    if (match[0].length > LONGEST_DESCRIPTION_WORD) continue;
     const word = match[0].toLowerCase();
     if (DESCRIPTION_WORDS.has(word)) {
       found += 1;
