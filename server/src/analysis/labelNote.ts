@@ -102,14 +102,24 @@ const PURPOSES = new Set(
   ].map((purpose) => purpose.replace(/[^a-z]+/g, ' ').trim()),
 );
 /** The first word of each purpose, the word a text must begin with to be one. */
-const PURPOSE_FIRST_WORDS = new Set([...PURPOSES].map((purpose) => purpose.split(' ')[0]));
+const PURPOSE_FIRST_WORDS = new Set([...PURPOSES].map((purpose) => purpose.split(' ')[0] ?? ''));
 /** A digit or mark may stand before the first word. */
 const NO_PURPOSE = opensOutside(
-  [...PURPOSE_FIRST_WORDS].map((word) => word?.[0]).join('') + '0123456789',
+  [...PURPOSE_FIRST_WORDS].map((word) => word[0]).join('') + '0123456789',
+);
+/** A first word's first letter, in either case, and its length: told before it is cut out. */
+const wordShape = (firstLetter: number, length: number) => (firstLetter | 32) * 0x10000 + length;
+const PURPOSE_FIRST_SHAPES = new Set(
+  [...PURPOSE_FIRST_WORDS].map((word) => wordShape(word.charCodeAt(0), word.length)),
 );
 
 const isAsciiLetter = (code: number) => (code | 32) >= 97 && (code | 32) <= 122;
 const isAscii = (code: number) => code < 128;
+
+/** Whether the ASCII letters from `start` to `end` are the first word of a purpose. */
+const opensPurpose = (core: string, start: number, end: number) =>
+  PURPOSE_FIRST_SHAPES.has(wordShape(core.charCodeAt(start), end - start)) &&
+  PURPOSE_FIRST_WORDS.has(core.slice(start, end).toLowerCase());
 
 /**
  * Whether the text in lower case, every run of other characters than letters a blank, is a
@@ -126,7 +136,7 @@ function isPurpose(core: string): boolean {
   let end = start;
   while (end < core.length && isAsciiLetter(core.charCodeAt(end))) end += 1;
   const plain = end === core.length || isAscii(core.charCodeAt(end));
-  if (plain && !PURPOSE_FIRST_WORDS.has(core.slice(start, end).toLowerCase())) return false;
+  if (plain && !opensPurpose(core, start, end)) return false;
   return PURPOSES.has(
     core
       .toLowerCase()
