@@ -527,6 +527,11 @@ const FREE_OF_CASES: [string, string, string[]][] = [
     ['Water'],
   ],
   [
+    'claims that open with a "no" or a zero, where no item says "free"',
+    'No parabens, NO triclosan, 0% Alcohol, Water',
+    ['Water'],
+  ],
+  [
     'a claim inside an ingredient name, which stays one',
     'Water, Alcohol-Free Witch Hazel, Glycerin',
     ['Water', 'Alcohol-Free Witch Hazel', 'Glycerin'],

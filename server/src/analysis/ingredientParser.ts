@@ -2,6 +2,7 @@ import { INGREDIENTS_SEPARATOR } from '../../../shared/wire.ts';
 import {
   FREE_OF_HINT,
   FREE_OF_OPENER,
+  FREE_WORD,
   isFreeOfItem,
   isOneName,
   leadInStart,
@@ -190,13 +191,16 @@ class PieceList {
     if (text.trim() !== '') this.endsInStatement = true;
   }
 
-  /** One list item: its ingredient without the blanks, joining words, bullets and end marks. */
-  item(text: string): void {
+  /**
+   * One list item: its ingredient without the blanks, joining words, bullets and end marks.
+   * `free`: whether the text it was cut from holds the word "free".
+   */
+  item(text: string, free: boolean): void {
     const opening = openingLength(text);
     const end = endOfCore(text, opening);
     const core = text.slice(opening, end);
     const after = text.slice(end);
-    if (isFreeOfItem(core)) {
+    if (isFreeOfItem(core, free)) {
       this.statement(text);
       return;
     }
@@ -208,11 +212,11 @@ class PieceList {
     }
     if (description > 0) {
       this.plain(text.slice(0, opening + description));
-      this.item(text.slice(opening + description));
+      this.item(text.slice(opening + description), free);
       return;
     }
     if (notice > 0) {
-      this.item(text.slice(0, opening + notice));
+      this.item(text.slice(0, opening + notice), free);
       this.plain(text.slice(opening + notice));
       return;
     }
@@ -408,6 +412,7 @@ function splitItems(segment: string, list: PieceList): void {
   }
   const unclosed = unclosedOpeners(segment);
   const fallback = fallbackSeparator(segment);
+  const free = FREE_WORD.test(segment);
   let depth = 0;
   let start = 0;
   /** The closer of a "may contain" bracket, whose items are split like the list's own. */
@@ -422,7 +427,7 @@ function splitItems(segment: string, list: PieceList): void {
     if (depth === 0 && OPENERS.includes(char)) {
       const opener = MAY_CONTAIN_OPENER.exec(segment.slice(i))?.[0];
       if (opener && sectionCloser === undefined) {
-        list.item(segment.slice(start, i));
+        list.item(segment.slice(start, i), free);
         list.plain(opener);
         sectionCloser = CLOSERS[OPENERS.indexOf(char)];
         start = i + opener.length;
@@ -431,7 +436,7 @@ function splitItems(segment: string, list: PieceList): void {
       }
     }
     if (depth === 0 && char === sectionCloser) {
-      list.item(segment.slice(start, i));
+      list.item(segment.slice(start, i), free);
       list.plain(char);
       sectionCloser = undefined;
       start = i + 1;
@@ -446,7 +451,7 @@ function splitItems(segment: string, list: PieceList): void {
     if (separator > 0) {
       // The amount stays with its ingredient; only the blank after it separates.
       const cut = char === '%' ? i + 1 : i;
-      list.item(segment.slice(start, cut));
+      list.item(segment.slice(start, cut), free);
       list.plain(segment.slice(cut, i + separator));
       list.separated = true;
       start = i + separator;
@@ -454,7 +459,7 @@ function splitItems(segment: string, list: PieceList): void {
     } else if (OPENERS.includes(char) && !unclosed.has(i)) depth += 1;
     else if (CLOSERS.includes(char)) depth = Math.max(0, depth - 1);
   }
-  list.item(segment.slice(start));
+  list.item(segment.slice(start), free);
 }
 
 type HeadingKind = 'list' | 'note' | 'freeOf';
