@@ -448,6 +448,11 @@ const NOT_INGREDIENT_CASES: Case[] = [
     fragments: ['Zinc Oxide 20%', 'Nonene'],
   },
   {
+    name: 'certifications, after the name of a scheme or alone',
+    text: 'Water, COSMOS CERTIFIED BY Ecocert, Certified and approved, Mica',
+    fragments: ['Water', 'Mica'],
+  },
+  {
     name: 'a qualifier or the "may contain" mark cut off from what it qualifies',
     text: 'Aqua, Mica, Organic, Bio, [+/- May Contain, CI 77891]',
     fragments: ['Aqua', 'Mica', 'CI 77891'],

@@ -11,7 +11,7 @@ import {
 } from './freeOfStatement.ts';
 import { afterMarks, AnchoredPattern, atWordsAndMarks } from './anchoredMatches.ts';
 import { descriptionEnd } from './descriptionText.ts';
-import { isNote } from './labelNote.ts';
+import { CERTIFIED_WORD, isNote } from './labelNote.ts';
 import { opensOutside } from './openingCharacter.ts';
 import { noticeStart } from './shopNotice.ts';
 
@@ -173,6 +173,21 @@ function endOfCore(text: string, start: number): number {
   return end;
 }
 
+/**
+ * Whether a segment of the list holds the words that some checks of its items need. A text
+ * without a word holds it in none of its parts, so one search of the segment spares one of each
+ * item.
+ */
+interface SegmentWords {
+  free: boolean;
+  certified: boolean;
+}
+
+const wordsIn = (segment: string): SegmentWords => ({
+  free: FREE_WORD.test(segment),
+  certified: CERTIFIED_WORD.test(segment),
+});
+
 class PieceList {
   readonly pieces: Piece[] = [];
   separated = false;
@@ -191,20 +206,17 @@ class PieceList {
     if (text.trim() !== '') this.endsInStatement = true;
   }
 
-  /**
-   * One list item: its ingredient without the blanks, joining words, bullets and end marks.
-   * `free`: whether the text it was cut from holds the word "free".
-   */
-  item(text: string, free: boolean): void {
+  /** One list item: its ingredient without the blanks, joining words, bullets and end marks. */
+  item(text: string, words: SegmentWords): void {
     const opening = openingLength(text);
     const end = endOfCore(text, opening);
     const core = text.slice(opening, end);
     const after = text.slice(end);
-    if (isFreeOfItem(core, free)) {
+    if (isFreeOfItem(core, words.free)) {
       this.statement(text);
       return;
     }
-    const notice = core === '' || isNote(core) ? 0 : noticeStart(core);
+    const notice = core === '' || isNote(core, words.certified) ? 0 : noticeStart(core);
     const description = notice < 0 ? descriptionEnd(core) : -1;
     if (notice === 0 || description === core.length) {
       this.plain(text);
@@ -212,11 +224,11 @@ class PieceList {
     }
     if (description > 0) {
       this.plain(text.slice(0, opening + description));
-      this.item(text.slice(opening + description), free);
+      this.item(text.slice(opening + description), words);
       return;
     }
     if (notice > 0) {
-      this.item(text.slice(0, opening + notice), free);
+      this.item(text.slice(0, opening + notice), words);
       this.plain(text.slice(opening + notice));
       return;
     }
@@ -412,7 +424,7 @@ function splitItems(segment: string, list: PieceList): void {
   }
   const unclosed = unclosedOpeners(segment);
   const fallback = fallbackSeparator(segment);
-  const free = FREE_WORD.test(segment);
+  const words = wordsIn(segment);
   let depth = 0;
   let start = 0;
   /** The closer of a "may contain" bracket, whose items are split like the list's own. */
@@ -427,7 +439,7 @@ function splitItems(segment: string, list: PieceList): void {
     if (depth === 0 && OPENERS.includes(char)) {
       const opener = MAY_CONTAIN_OPENER.exec(segment.slice(i))?.[0];
       if (opener && sectionCloser === undefined) {
-        list.item(segment.slice(start, i), free);
+        list.item(segment.slice(start, i), words);
         list.plain(opener);
         sectionCloser = CLOSERS[OPENERS.indexOf(char)];
         start = i + opener.length;
@@ -436,7 +448,7 @@ function splitItems(segment: string, list: PieceList): void {
       }
     }
     if (depth === 0 && char === sectionCloser) {
-      list.item(segment.slice(start, i), free);
+      list.item(segment.slice(start, i), words);
       list.plain(char);
       sectionCloser = undefined;
       start = i + 1;
@@ -451,7 +463,7 @@ function splitItems(segment: string, list: PieceList): void {
     if (separator > 0) {
       // The amount stays with its ingredient; only the blank after it separates.
       const cut = char === '%' ? i + 1 : i;
-      list.item(segment.slice(start, cut), free);
+      list.item(segment.slice(start, cut), words);
       list.plain(segment.slice(cut, i + separator));
       list.separated = true;
       start = i + separator;
@@ -459,7 +471,7 @@ function splitItems(segment: string, list: PieceList): void {
     } else if (OPENERS.includes(char) && !unclosed.has(i)) depth += 1;
     else if (CLOSERS.includes(char)) depth = Math.max(0, depth - 1);
   }
-  list.item(segment.slice(start), free);
+  list.item(segment.slice(start), words);
 }
 
 type HeadingKind = 'list' | 'note' | 'freeOf';

@@ -43,24 +43,30 @@ function hasFootnoteWords(core: string): boolean {
 /**
  * Claims of a label or a shop, marked or not: shares of natural or organic origin ("Natural
  * origin of total: 99%", "du total est d'origine naturelle"), what the product suits or was not
- * tested on, a warning of nuts, and certifications.
+ * tested on, and a warning of nuts. Certifications are claims too, tried apart below.
  */
 const CLAIM = new RegExp(
   [
+    // Anchored, as all of these are, so that an item is tried at its start only.
     "^(?:(?:ingredients?\\s+)?(?:of\\s+)?natural origin|organic|bio|d['’]origine\\s+\\p{L}+)?[\\s/*.]*(?:of|sur|du)\\s+(?:the\\s+)?total\\b",
     "^d['’]origine\\b",
     '^(?:ingredients?\\s+)?(?:of\\s+)?natural origin\\b',
     '^(?:suitable|ideal) for\\b',
     '^(?:not|never) tested on\\b',
     '^contains?\\s+(?:tree\\s+)?nuts?\\b',
-    // Anchored, as all of these are, so that an item is tried at its start only.
-    '^(?:\\p{Lu}+\\s+)?certified\\s+(?:(?:organic\\s+)?by|and)\\b',
     // A word of how it was grown or made, or the "may contain" mark, cut off from what it qualifies.
     '^\\W*(?:certified\\s+)?(?:organic|bio|natural|vegan)\\W*$',
     '^\\W*(?:may contain|peut contenir|\\+\\/-|±)\\W*$',
   ].join('|'),
   'iu',
 );
+
+/**
+ * A certification ("Ecocert certified by ..."). Its first word is read to its end at every item,
+ * so it is tried only where the text the item was cut from holds the word at all.
+ */
+const CERTIFICATION = /^(?:\p{Lu}+\s+)?certified\s+(?:(?:organic\s+)?by|and)\b/iu;
+export const CERTIFIED_WORD = /certified/iu;
 
 /** The product codes some makers print after the list ("F.I.L. D12345/1", "ILN38321"). */
 const PRODUCT_CODE =
@@ -154,8 +160,11 @@ const NOTE_MAX_LENGTH = 300;
 const LETTER = /\p{L}/u;
 const CAS_SHAPE = /\d-\d{2}-\d/;
 
-/** Text in the place of an ingredient that is not one: a footnote, a purpose, a product code. */
-export function isNote(core: string): boolean {
+/**
+ * Text in the place of an ingredient that is not one: a footnote, a purpose, a product code.
+ * `certified`: whether the text it was cut from holds the word "certified".
+ */
+export function isNote(core: string, certified: boolean): boolean {
   if (core.length > NOTE_MAX_LENGTH) return false;
   // An amount or a mark on its own ("100%", "*0.0375%") names nothing; a CAS number does.
   if (!isAsciiLetter(core.charCodeAt(0)) && !LETTER.test(core)) return !CAS_SHAPE.test(core);
@@ -163,7 +172,8 @@ export function isNote(core: string): boolean {
   if (!UNMARKED(core) && MARKED.test(core) && (FOOTNOTE.test(core) || hasFootnoteWords(core))) {
     return true;
   }
-  if (CLAIM.test(core) || (!NO_PRODUCT_CODE(core) && PRODUCT_CODE.test(core))) return true;
+  if (CLAIM.test(core) || (certified && CERTIFICATION.test(core))) return true;
+  if (!NO_PRODUCT_CODE(core) && PRODUCT_CODE.test(core)) return true;
   if (core.length === 4 && core.toLowerCase() === 'none') return true;
   return isPurpose(core);
 }
