@@ -413,6 +413,11 @@ const NOT_INGREDIENT_CASES: Case[] = [
     fragments: ['Niacinamide 3%', 'Water (Aqua)', 'Glycerin'],
   },
   {
+    name: 'a description in capitals, and the name glued after it',
+    text: 'Water, SOOTHES DRY SKIN Aloe Vera, Mica',
+    fragments: ['Water', 'Aloe Vera', 'Mica'],
+  },
+  {
     name: 'an ingredient whose nested brackets tell where it comes from',
     text: 'Vitamin C (from Acerola (Fruit) Powder and Ascorbic Acid), Biotin',
     fragments: ['Vitamin C (from Acerola (Fruit) Powder and Ascorbic Acid)', 'Biotin'],
