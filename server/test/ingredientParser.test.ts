@@ -122,6 +122,11 @@ const CASES: Case[] = [
     fragments: ['Water', 'Glycerin', 'Niacinamide', 'Panthenol', 'Allantoin', 'Fragrance'],
   },
   {
+    name: 'a joining "And" in capitals, an ampersand and a dash',
+    text: 'Water,And Glycerin, AND Mica, & Talc, - Silica',
+    fragments: ['Water', 'Glycerin', 'Mica', 'Talc', 'Silica'],
+  },
+  {
     name: 'full stops between ingredients, not in abbreviations',
     text: 'FD&C Yellow No. 5. Water. Vit. E',
     fragments: ['FD&C Yellow No. 5', 'Water', 'Vit. E'],
@@ -188,6 +193,11 @@ const REAL_TEXT_CASES: Case[] = [
       "N,N'-Dimethyl-N-Hydroxyethyl-3-Nitro-p-Phenylenediamine",
       'Water',
     ],
+  },
+  {
+    name: 'a comma after a capital N, O or S that ends the list, which no locant follows',
+    text: 'Vitamin N,S, Water,O,',
+    fragments: ['Vitamin N,S', 'Water', 'O'],
   },
   {
     name: 'highlight lines with commas, glued to the list',
@@ -403,6 +413,11 @@ const NOT_INGREDIENT_CASES: Case[] = [
     fragments: ['Niacinamide 3%', 'Water (Aqua)', 'Glycerin'],
   },
   {
+    name: 'a description in capitals, and the name glued after it',
+    text: 'Water, SOOTHES DRY SKIN Aloe Vera, Mica',
+    fragments: ['Water', 'Aloe Vera', 'Mica'],
+  },
+  {
     name: 'an ingredient whose nested brackets tell where it comes from',
     text: 'Vitamin C (from Acerola (Fruit) Powder and Ascorbic Acid), Biotin',
     fragments: ['Vitamin C (from Acerola (Fruit) Powder and Ascorbic Acid)', 'Biotin'],
@@ -431,6 +446,16 @@ const NOT_INGREDIENT_CASES: Case[] = [
     name: 'claims of origin, of suitability and of nuts',
     text: 'Aqua, Mica. Natural origin of total. 99%,║,Suitable for vegans. Not tested on animals. Contains nut oil.,║,du total est d’origine naturelle',
     fragments: ['Aqua', 'Mica'],
+  },
+  {
+    name: 'notes in capitals, and a purpose after an amount',
+    text: 'Zinc Oxide 20%, 1 Sunscreen, ILN38321, CODE 12345, NONE, Nonene, IN recyclable packaging',
+    fragments: ['Zinc Oxide 20%', 'Nonene'],
+  },
+  {
+    name: 'certifications, after the name of a scheme or alone',
+    text: 'Water, COSMOS CERTIFIED BY Ecocert, Certified and approved, Mica',
+    fragments: ['Water', 'Mica'],
   },
   {
     name: 'a qualifier or the "may contain" mark cut off from what it qualifies',
@@ -509,6 +534,11 @@ const FREE_OF_CASES: [string, string, string[]][] = [
   [
     'claims of one item each, and a list glued after them',
     'No parabens, no triclosan, 0% Alcohol, Paraben-free, Sulfate Free Formula, Water',
+    ['Water'],
+  ],
+  [
+    'claims that open with a "no" or a zero, where no item says "free"',
+    'No parabens, NO triclosan, 0% Alcohol, Water',
     ['Water'],
   ],
   [

@@ -25,6 +25,19 @@ const DESCRIPTION_WORD_LIST = [
   .join(' ')
   .split(' ');
 const DESCRIPTION_WORDS = new Set(DESCRIPTION_WORD_LIST);
+/**
+ * Whether a text may hold one of the words, in any case: one expression, before each word is cut
+ * out and looked up. It finds no fewer: it takes a long s for an s, which a lookup does not, and
+ * the combining iota, a letter to a case-insensitive expression alone, is no letter here either.
+ */
+const NOT_AFTER_LETTER = '(?<!(?!\\u0345)\\p{L})';
+const NOT_BEFORE_LETTER = '(?!(?!\\u0345)\\p{L})';
+const ANY_DESCRIPTION_WORD = new RegExp(
+  `${NOT_AFTER_LETTER}(?:${DESCRIPTION_WORD_LIST.join('|')})${NOT_BEFORE_LETTER}`,
+  'iu',
+);
+/** A longer word is none of them, in any case, and is not lower-cased to be looked up. */
+const LONGEST_DESCRIPTION_WORD = Math.max(...DESCRIPTION_WORD_LIST.map((word) => word.length));
 /** Words that lead on to what follows them in the sentence. */
 const LEADING_WORDS = new Set(
   'a an the to and for with while against into from by on in of yang dan untuk dengan dari pada di ke du des les et sur dans pour'.split(
@@ -47,7 +60,7 @@ const WORD = /\p{L}+/gu;
 
 /** The text with what brackets hold, nested or not, blanked, so that places stay. */
 function blankBrackets(text: string): string {
-  if (!/[([]/u.test(text)) return text;
+  if (!text.includes('(') && !text.includes('[')) return text;
   let depth = 0;
   let blanked = '';
   for (const char of text) {
@@ -63,7 +76,7 @@ function blankBrackets(text: string): string {
  * the text when no name follows it, and -1 when the text is no description.
  */
 export function descriptionEnd(text: string): number {
-  if (!hasWords(text, MIN_WORDS)) return -1;
+  if (!hasWords(text, MIN_WORDS) || !ANY_DESCRIPTION_WORD.test(text)) return -1;
   const unbracketed = blankBrackets(text);
   let words = 0;
   let found = 0;
@@ -71,6 +84,7 @@ export function descriptionEnd(text: string): number {
   let last = '';
   for (const match of unbracketed.matchAll(WORD)) {
     words += 1;
+    if (match[0].length > LONGEST_DESCRIPTION_WORD) continue;
     const word = match[0].toLowerCase();
     if (DESCRIPTION_WORDS.has(word)) {
       found += 1;

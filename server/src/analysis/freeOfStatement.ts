@@ -1,3 +1,5 @@
+import { opensOutside } from './openingCharacter.ts';
+
 /**
  * Statements of what a product is free of: "Formulated without: Parabens, Phthalates", "Our
  * products do not contain formaldehyde", "Free of:" and the names in the next block, "No
@@ -37,11 +39,18 @@ export const FREE_OF_HINT = /without|free|contain|never/i;
 const FREE_OF_ITEM =
   /^(?:[\p{L}\p{N}&/' -]{1,40}[- ]free(?:\s+(?:formula|formulation|product))?|no\s+\p{L}[^]{0,60}|0\s?%\s*\p{L}[^]{0,60})$/iu;
 
-/** What every such item holds, tested first as the full expression backtracks on each name. */
-const FREE_OF_ITEM_HINT = /free|^(?:no\s|0)/i;
+/**
+ * What every such item holds, tested first as the full expression backtracks on each name: the
+ * word "free", which a text without it holds in none of its parts, or an opening "no" or zero.
+ */
+export const FREE_WORD = /free/i;
+const NO_OR_ZERO = /^(?:no\s|0)/i;
+const NEITHER_NO_NOR_ZERO = opensOutside('n0');
 
-export const isFreeOfItem = (core: string): boolean =>
-  FREE_OF_ITEM_HINT.test(core) && FREE_OF_ITEM.test(core);
+/** `free`: whether the text the item was cut from holds the word "free", which one search tells. */
+export const isFreeOfItem = (core: string, free: boolean): boolean =>
+  ((free && FREE_WORD.test(core)) || (!NEITHER_NO_NOR_ZERO(core) && NO_OR_ZERO.test(core))) &&
+  FREE_OF_ITEM.test(core);
 
 /** Where a sentence ends: a full stop before a capital, or at the end of the line. */
 const SENTENCE_END = /[.!?](?=\s+[*†‡§]*\p{Lu}|\s*$|\p{Lu}\p{Ll})/gu;

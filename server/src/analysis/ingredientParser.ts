@@ -2,6 +2,7 @@ import { INGREDIENTS_SEPARATOR } from '../../../shared/wire.ts';
 import {
   FREE_OF_HINT,
   FREE_OF_OPENER,
+  FREE_WORD,
   isFreeOfItem,
   isOneName,
   leadInStart,
@@ -10,7 +11,8 @@ import {
 } from './freeOfStatement.ts';
 import { afterMarks, AnchoredPattern, atWordsAndMarks } from './anchoredMatches.ts';
 import { descriptionEnd } from './descriptionText.ts';
-import { isNote } from './labelNote.ts';
+import { CERTIFIED_WORD, isNote } from './labelNote.ts';
+import { opensOutside } from './openingCharacter.ts';
 import { noticeStart } from './shopNotice.ts';
 
 /**
@@ -117,6 +119,9 @@ const KIT_HEADING = new RegExp(
 const DESCRIPTION_LINE = /^\s*[-–—•*✓✔]\s*[^:,()]{2,60}:\s+\S/u;
 const LIST_LINE = new RegExp(`^\\s*[-–—•*✓✔]?\\s*${LIST_WORDS}`, 'iu');
 
+const isAsciiLetterOrDigit = (code: number): boolean =>
+  (code >= 97 && code <= 122) || (code >= 65 && code <= 90) || (code >= 48 && code <= 57);
+
 const OPENERS = '([{';
 const CLOSERS = ')]}';
 const LIST_SEPARATORS = ',;•·●▪◦|';
@@ -142,7 +147,15 @@ const ABBREVIATIONS = new Set([
 
 /** Blanks, a quote, and a joining word or dash before an item's ingredient. */
 const ITEM_OPENING = /^\s*['"‘“]?\s*(?:(?:and|&)\s+|[-–—]\s+)?/iu;
+const NO_ITEM_OPENING = opensOutside('a');
 const ITEM_END_MARK = /[\s.:…'"’”]/u;
+
+/** Most items open with a blank and a name, which the pattern would only confirm. */
+function openingLength(text: string): number {
+  let blanks = 0;
+  while (text.charCodeAt(blanks) === 32) blanks += 1;
+  return NO_ITEM_OPENING(text, blanks) ? blanks : (ITEM_OPENING.exec(text)?.[0].length ?? 0);
+}
 
 /**
  * Where the blanks and end marks after an item's ingredient begin. Found by walking back, as an
@@ -150,9 +163,30 @@ const ITEM_END_MARK = /[\s.:…'"’”]/u;
  */
 function endOfCore(text: string, start: number): number {
   let end = text.length;
-  while (end > start && ITEM_END_MARK.test(text[end - 1] as string)) end -= 1;
+  while (
+    end > start &&
+    !isAsciiLetterOrDigit(text.charCodeAt(end - 1)) &&
+    ITEM_END_MARK.test(text[end - 1] as string)
+  ) {
+    end -= 1;
+  }
   return end;
 }
+
+/**
+ * Whether a segment of the list holds the words that some checks of its items need. A text
+ * without a word holds it in none of its parts, so one search of the segment spares one of each
+ * item.
+ */
+interface SegmentWords {
+  free: boolean;
+  certified: boolean;
+}
+
+const wordsIn = (segment: string): SegmentWords => ({
+  free: FREE_WORD.test(segment),
+  certified: CERTIFIED_WORD.test(segment),
+});
 
 class PieceList {
   readonly pieces: Piece[] = [];
@@ -173,32 +207,32 @@ class PieceList {
   }
 
   /** One list item: its ingredient without the blanks, joining words, bullets and end marks. */
-  item(text: string): void {
-    const before = ITEM_OPENING.exec(text)?.[0] ?? '';
-    const end = endOfCore(text, before.length);
-    const core = text.slice(before.length, end);
+  item(text: string, words: SegmentWords): void {
+    const opening = openingLength(text);
+    const end = endOfCore(text, opening);
+    const core = text.slice(opening, end);
     const after = text.slice(end);
-    if (isFreeOfItem(core)) {
+    if (isFreeOfItem(core, words.free)) {
       this.statement(text);
       return;
     }
-    const notice = core === '' || isNote(core) ? 0 : noticeStart(core);
+    const notice = core === '' || isNote(core, words.certified) ? 0 : noticeStart(core);
     const description = notice < 0 ? descriptionEnd(core) : -1;
     if (notice === 0 || description === core.length) {
       this.plain(text);
       return;
     }
     if (description > 0) {
-      this.plain(text.slice(0, before.length + description));
-      this.item(text.slice(before.length + description));
+      this.plain(text.slice(0, opening + description));
+      this.item(text.slice(opening + description), words);
       return;
     }
     if (notice > 0) {
-      this.item(text.slice(0, before.length + notice));
-      this.plain(text.slice(before.length + notice));
+      this.item(text.slice(0, opening + notice), words);
+      this.plain(text.slice(opening + notice));
       return;
     }
-    this.plain(before);
+    this.plain(text.slice(0, opening));
     this.pieces.push({ text: core, ingredient: true });
     this.endsInStatement = false;
     this.plain(after);
@@ -219,6 +253,10 @@ function endsAbbreviation(segment: string, dot: number): boolean {
   return word.length === 1 || ABBREVIATIONS.has(word.toLowerCase());
 }
 
+/** Tests of one character, or of none (''), each called at every comma of a list. */
+const isDigit = (char: string): boolean => char >= '0' && char <= '9';
+const isOneOf = (chars: string, char: string): boolean => char !== '' && chars.includes(char);
+
 /**
  * A comma between locants belongs to a chemical name: "1,2-Hexanediol", and the nitrogen,
  * oxygen or sulfur locants of "N,N-Diethyl-p-Phenylenediamine" or "N,N'-Bis(...)". Labels may
@@ -233,8 +271,8 @@ function isLocantComma(segment: string, index: number): boolean {
   if (bar) while (last >= 0 && segment[last] === ' ') last -= 1;
   const before = segment[last] ?? '';
   const after = segment[index + 1] ?? '';
-  if (!bar && /\d/.test(before) && /\d/.test(after)) return true;
-  if (/\d/.test(before) && /^ +\d'?-/.test(segment.slice(index + 1, index + 8))) {
+  if (!bar && isDigit(before) && isDigit(after)) return true;
+  if (isDigit(before) && /^ +\d'?-/.test(segment.slice(index + 1, index + 8))) {
     let lead = last - 1;
     if (segment[lead] === '-') return true;
     while (lead >= 0 && /\s/u.test(segment[lead] as string)) lead -= 1;
@@ -242,10 +280,10 @@ function isLocantComma(segment: string, index: number): boolean {
   }
   return (
     !bar &&
-    /[NOS]/.test(before) &&
+    isOneOf('NOS', before) &&
     !/\p{L}/u.test(segment[index - 2] ?? '') &&
-    /[NOS]/.test(after) &&
-    /['′,-]/.test(segment[index + 2] ?? '')
+    isOneOf('NOS', after) &&
+    isOneOf("'′,-", segment[index + 2] ?? '')
   );
 }
 
@@ -266,6 +304,9 @@ function isFullStopSeparator(segment: string, index: number): boolean {
  * "(and)" between the parts of a blend, or the blank after an amount that a next ingredient
  * follows without a comma ("Avobenzone 3% Homosalate 10%").
  */
+/** Where `separatorAt` may find one. */
+const SEPARATOR_STARTS = `${LIST_SEPARATORS}.…(%`;
+
 function separatorAt(segment: string, index: number): number {
   const char = segment[index] as string;
   if ((char === ',' || char === '|') && isLocantComma(segment, index)) return 0;
@@ -289,22 +330,33 @@ function separatorAt(segment: string, index: number): number {
 }
 
 /**
+ * Where the next character that a global pattern of one character finds stands, from `from` on,
+ * or the text's end. The expression engine skips the characters between faster than a loop.
+ */
+function nextOf(characters: RegExp, text: string, from: number): number {
+  characters.lastIndex = from;
+  return characters.test(text) ? characters.lastIndex - 1 : text.length;
+}
+
+/** Brackets of every kind. */
+const BRACKET = /[()[\]{}]/g;
+
+/**
  * The openers that no closer answers. Such a bracket opens nothing, so that the item it stands
  * in ends at the next separator instead of swallowing the rest of the list.
  */
 function unclosedOpeners(segment: string): Set<number> {
   const open: number[] = [];
-  if (!/[([{]/u.test(segment)) return new Set(open);
-  for (let i = 0; i < segment.length; i += 1) {
-    const code = segment.charCodeAt(i);
-    if (code === 40 || code === 91 || code === 123) open.push(i);
-    else if (code === 41 || code === 93 || code === 125) open.pop();
+  for (
+    let at = nextOf(BRACKET, segment, 0);
+    at < segment.length;
+    at = nextOf(BRACKET, segment, at + 1)
+  ) {
+    if (OPENERS.includes(segment[at] as string)) open.push(at);
+    else open.pop();
   }
   return new Set(open);
 }
-
-const isAsciiLetterOrDigit = (code: number): boolean =>
-  (code >= 97 && code <= 122) || (code >= 65 && code <= 90) || (code >= 48 && code <= 57);
 
 /** Whether a closer in the text answers no opener before it. */
 function closesEarly(text: string): boolean {
@@ -351,6 +403,17 @@ function fallbackSeparator(segment: string): string | undefined {
   });
 }
 
+/** A pattern of one character out of `characters`, each taken as it is. */
+const anyOf = (characters: string) =>
+  new RegExp(`[${characters.replace(/[\]\\^-]/g, '\\$&')}]`, 'g');
+
+/**
+ * The characters that open or close a bracket or may begin a separator; the rest of a list, most
+ * of it, is read past. A blank begins one only where the list is separated by spaced marks.
+ */
+const NOTABLE = anyOf(OPENERS + CLOSERS + SEPARATOR_STARTS);
+const NOTABLE_OR_BLANK = anyOf(OPENERS + CLOSERS + SEPARATOR_STARTS + ' ');
+
 function splitItems(segment: string, list: PieceList): void {
   const bracketed = bracketsAround(segment);
   if (bracketed) {
@@ -361,20 +424,22 @@ function splitItems(segment: string, list: PieceList): void {
   }
   const unclosed = unclosedOpeners(segment);
   const fallback = fallbackSeparator(segment);
+  const words = wordsIn(segment);
   let depth = 0;
   let start = 0;
   /** The closer of a "may contain" bracket, whose items are split like the list's own. */
   let sectionCloser: string | undefined;
-  for (let i = 0; i < segment.length; i += 1) {
-    // Letters and digits open, close and separate nothing, and most of a list is made of them;
-    // nor does a blank, unless the list is separated by spaced marks.
-    const code = segment.charCodeAt(i);
-    if (isAsciiLetterOrDigit(code) || (code === 32 && fallback === undefined)) continue;
+  const notable = fallback === undefined ? NOTABLE : NOTABLE_OR_BLANK;
+  for (
+    let i = nextOf(notable, segment, 0);
+    i < segment.length;
+    i = nextOf(notable, segment, i + 1)
+  ) {
     const char = segment[i] as string;
     if (depth === 0 && OPENERS.includes(char)) {
       const opener = MAY_CONTAIN_OPENER.exec(segment.slice(i))?.[0];
       if (opener && sectionCloser === undefined) {
-        list.item(segment.slice(start, i));
+        list.item(segment.slice(start, i), words);
         list.plain(opener);
         sectionCloser = CLOSERS[OPENERS.indexOf(char)];
         start = i + opener.length;
@@ -383,7 +448,7 @@ function splitItems(segment: string, list: PieceList): void {
       }
     }
     if (depth === 0 && char === sectionCloser) {
-      list.item(segment.slice(start, i));
+      list.item(segment.slice(start, i), words);
       list.plain(char);
       sectionCloser = undefined;
       start = i + 1;
@@ -398,7 +463,7 @@ function splitItems(segment: string, list: PieceList): void {
     if (separator > 0) {
       // The amount stays with its ingredient; only the blank after it separates.
       const cut = char === '%' ? i + 1 : i;
-      list.item(segment.slice(start, cut));
+      list.item(segment.slice(start, cut), words);
       list.plain(segment.slice(cut, i + separator));
       list.separated = true;
       start = i + separator;
@@ -406,7 +471,7 @@ function splitItems(segment: string, list: PieceList): void {
     } else if (OPENERS.includes(char) && !unclosed.has(i)) depth += 1;
     else if (CLOSERS.includes(char)) depth = Math.max(0, depth - 1);
   }
-  list.item(segment.slice(start));
+  list.item(segment.slice(start), words);
 }
 
 type HeadingKind = 'list' | 'note' | 'freeOf';
@@ -521,6 +586,12 @@ function listStartIn(line: string, from: number, end: number): number {
   return end;
 }
 
+/** A hyphen, an en or em dash or a bullet. */
+const BULLET = /[-–—•]/g;
+/** A bullet opens a highlight at the line's start or after a blank or a stop, never in a word. */
+const opensHighlight = (line: string, bullet: number): boolean =>
+  !isAsciiLetterOrDigit(line.charCodeAt(bullet - 1)) && /^$|[\s.:;]/u.test(line[bullet - 1] ?? '');
+
 /**
  * Where the shop's highlights run inside a line: "-Caffeine, Sucrose and Kola Nut Extract: Help
  * soothe redness." A bullet, the names it praises, a colon and a sentence up to its full stop,
@@ -529,17 +600,13 @@ function listStartIn(line: string, from: number, end: number): number {
  * with a highlight. Each start is looked at once and the scan goes on after a run, so the cost
  * stays linear.
  */
-/** A hyphen, an en or em dash or a bullet. */
-const isBullet = (code: number): boolean =>
-  code === 45 || code === 0x2013 || code === 0x2014 || code === 0x2022;
-
 function highlightRuns(line: string): [number, number][] {
   const runs: [number, number][] = [];
   const sentenceStart = DESCRIPTION_LINE.test(line)
     ? /^[ \u00a0]+\p{L}/u
     : /^[ \u00a0]+\p{Lu}[ \u00a0]?\p{Ll}/u;
-  for (let i = 0; i < line.length; i += 1) {
-    if (!isBullet(line.charCodeAt(i)) || !/^$|[\s.:;]/u.test(line[i - 1] ?? '')) continue;
+  for (let i = nextOf(BULLET, line, 0); i < line.length; i = nextOf(BULLET, line, i + 1)) {
+    if (!opensHighlight(line, i)) continue;
     // The names before the colon are short; looking no further keeps each start cheap.
     const near = line.slice(i + 2, i + 82).indexOf(':');
     const colon = near < 0 ? -1 : i + 2 + near;

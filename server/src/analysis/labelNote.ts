@@ -1,3 +1,5 @@
+import { opensOutside } from './openingCharacter.ts';
+
 /**
  * Notes of a label in the place of an ingredient: footnotes ("*Certified organic ingredient"),
  * claims ("Suitable for vegans", "99% of natural origin"), product codes and what a drug-facts
@@ -27,6 +29,7 @@ const WEAK_FOOTNOTE_WORDS = new Set(
   'natural naturally organic organically derived essential from'.split(' '),
 );
 const MARKED = new RegExp(FOOTNOTE_MARK, 'u');
+const UNMARKED = opensOutside('');
 
 function hasFootnoteWords(core: string): boolean {
   let weak = 0;
@@ -40,18 +43,17 @@ function hasFootnoteWords(core: string): boolean {
 /**
  * Claims of a label or a shop, marked or not: shares of natural or organic origin ("Natural
  * origin of total: 99%", "du total est d'origine naturelle"), what the product suits or was not
- * tested on, a warning of nuts, and certifications.
+ * tested on, and a warning of nuts. Certifications are claims too, tried apart below.
  */
 const CLAIM = new RegExp(
   [
+    // Anchored, as all of these are, so that an item is tried at its start only.
     "^(?:(?:ingredients?\\s+)?(?:of\\s+)?natural origin|organic|bio|d['’]origine\\s+\\p{L}+)?[\\s/*.]*(?:of|sur|du)\\s+(?:the\\s+)?total\\b",
     "^d['’]origine\\b",
     '^(?:ingredients?\\s+)?(?:of\\s+)?natural origin\\b',
     '^(?:suitable|ideal) for\\b',
     '^(?:not|never) tested on\\b',
     '^contains?\\s+(?:tree\\s+)?nuts?\\b',
-    // Anchored, as all of these are, so that an item is tried at its start only.
-    '^(?:\\p{Lu}+\\s+)?certified\\s+(?:(?:organic\\s+)?by|and)\\b',
     // A word of how it was grown or made, or the "may contain" mark, cut off from what it qualifies.
     '^\\W*(?:certified\\s+)?(?:organic|bio|natural|vegan)\\W*$',
     '^\\W*(?:may contain|peut contenir|\\+\\/-|±)\\W*$',
@@ -59,9 +61,17 @@ const CLAIM = new RegExp(
   'iu',
 );
 
+/**
+ * A certification ("Ecocert certified by ..."). Its first word is read to its end at every item,
+ * so it is tried only where the text the item was cut from holds the word at all.
+ */
+const CERTIFICATION = /^(?:\p{Lu}+\s+)?certified\s+(?:(?:organic\s+)?by|and)\b/iu;
+export const CERTIFIED_WORD = /certified/iu;
+
 /** The product codes some makers print after the list ("F.I.L. D12345/1", "ILN38321"). */
 const PRODUCT_CODE =
   /^\s*(?:\(?\s*(?:f\.?\s?i\.?\s?l\.?|iln|il\s?n[°o]\.?|code)\s*[#:n°.]*\s*[a-z]?\d[\w/.-]*\s*\)?)\s*$/iu;
+const NO_PRODUCT_CODE = opensOutside('cfi');
 
 /** What a drug-facts table says an active ingredient is for. */
 const PURPOSES = new Set(
@@ -98,10 +108,24 @@ const PURPOSES = new Set(
   ].map((purpose) => purpose.replace(/[^a-z]+/g, ' ').trim()),
 );
 /** The first word of each purpose, the word a text must begin with to be one. */
-const PURPOSE_FIRST_WORDS = new Set([...PURPOSES].map((purpose) => purpose.split(' ')[0]));
+const PURPOSE_FIRST_WORDS = new Set([...PURPOSES].map((purpose) => purpose.split(' ')[0] ?? ''));
+/** A digit or mark may stand before the first word. */
+const NO_PURPOSE = opensOutside(
+  [...PURPOSE_FIRST_WORDS].map((word) => word[0]).join('') + '0123456789',
+);
+/** A first word's first letter, in either case, and its length: told before it is cut out. */
+const wordShape = (firstLetter: number, length: number) => (firstLetter | 32) * 0x10000 + length;
+const PURPOSE_FIRST_SHAPES = new Set(
+  [...PURPOSE_FIRST_WORDS].map((word) => wordShape(word.charCodeAt(0), word.length)),
+);
 
 const isAsciiLetter = (code: number) => (code | 32) >= 97 && (code | 32) <= 122;
 const isAscii = (code: number) => code < 128;
+
+/** Whether the ASCII letters from `start` to `end` are the first word of a purpose. */
+const opensPurpose = (core: string, start: number, end: number) =>
+  PURPOSE_FIRST_SHAPES.has(wordShape(core.charCodeAt(start), end - start)) &&
+  PURPOSE_FIRST_WORDS.has(core.slice(start, end).toLowerCase());
 
 /**
  * Whether the text in lower case, every run of other characters than letters a blank, is a
@@ -109,6 +133,7 @@ const isAscii = (code: number) => code < 128;
  * outside ASCII may turn into a letter in lower case, so where one comes first the whole text is.
  */
 function isPurpose(core: string): boolean {
+  if (NO_PURPOSE(core)) return false;
   let start = 0;
   while (start < core.length && !isAsciiLetter(core.charCodeAt(start))) {
     if (!isAscii(core.charCodeAt(start))) break;
@@ -117,7 +142,7 @@ function isPurpose(core: string): boolean {
   let end = start;
   while (end < core.length && isAsciiLetter(core.charCodeAt(end))) end += 1;
   const plain = end === core.length || isAscii(core.charCodeAt(end));
-  if (plain && !PURPOSE_FIRST_WORDS.has(core.slice(start, end).toLowerCase())) return false;
+  if (plain && !opensPurpose(core, start, end)) return false;
   return PURPOSES.has(
     core
       .toLowerCase()
@@ -135,13 +160,20 @@ const NOTE_MAX_LENGTH = 300;
 const LETTER = /\p{L}/u;
 const CAS_SHAPE = /\d-\d{2}-\d/;
 
-/** Text in the place of an ingredient that is not one: a footnote, a purpose, a product code. */
-export function isNote(core: string): boolean {
+/**
+ * Text in the place of an ingredient that is not one: a footnote, a purpose, a product code.
+ * `certified`: whether the text it was cut from holds the word "certified".
+ */
+export function isNote(core: string, certified: boolean): boolean {
   if (core.length > NOTE_MAX_LENGTH) return false;
   // An amount or a mark on its own ("100%", "*0.0375%") names nothing; a CAS number does.
-  if (!LETTER.test(core)) return !CAS_SHAPE.test(core);
+  if (!isAsciiLetter(core.charCodeAt(0)) && !LETTER.test(core)) return !CAS_SHAPE.test(core);
   // Both kinds of footnote open with the mark.
-  if (MARKED.test(core) && (FOOTNOTE.test(core) || hasFootnoteWords(core))) return true;
-  if (CLAIM.test(core) || PRODUCT_CODE.test(core) || /^none$/i.test(core)) return true;
+  if (!UNMARKED(core) && MARKED.test(core) && (FOOTNOTE.test(core) || hasFootnoteWords(core))) {
+    return true;
+  }
+  if (CLAIM.test(core) || (certified && CERTIFICATION.test(core))) return true;
+  if (!NO_PRODUCT_CODE(core) && PRODUCT_CODE.test(core)) return true;
+  if (core.length === 4 && core.toLowerCase() === 'none') return true;
   return isPurpose(core);
 }

@@ -1,3 +1,5 @@
+import { opensOutside } from './openingCharacter.ts';
+
 /**
  * Shop boilerplate and label sentences in the place of an ingredient: "For the latest
  * information, it is recommended to review the ingredient list on the packaging", "Please refer
@@ -74,9 +76,10 @@ const NOTICE_OPENER = new RegExp(
  */
 /** A name never begins with a preposition or an article: "and in recyclable packaging". */
 const SENTENCE_OPENING = /^(?:in|on|for|to|by|from|with|a|an|the|is|are)\s/iu;
+const NO_SENTENCE_OPENING = opensOutside('abfiotw');
 
 export function noticeStart(text: string): number {
-  if (SENTENCE_OPENING.test(text)) return 0;
+  if (!NO_SENTENCE_OPENING(text) && SENTENCE_OPENING.test(text)) return 0;
   if (!isSentence(text)) return -1;
   for (const match of text.matchAll(NOTICE_OPENER)) {
     if (isSentence(text.slice(match.index))) {
