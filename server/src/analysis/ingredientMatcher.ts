@@ -74,6 +74,16 @@ const MISPRINTED_CI = /(?<![^ ])cl (?=\d{5}(?![^ ]))/g;
 const CARBON_RANGE = /(?<![^ ])c (\d+) c (?=\d+(?![^ ]))/g;
 
 /**
+ * The text with the global pattern's matches replaced. Most keys hold none, and a replace that
+ * finds nothing costs several times a test when the pattern looks behind or the replacement
+ * names a group.
+ */
+function replacedIn(text: string, pattern: RegExp, replacement: string): string {
+  // A test that fails leaves the pattern's place at the start; a replace always does.
+  return pattern.test(text) ? text.replace(pattern, replacement) : text;
+}
+
+/**
  * The key as written, then with a chain-length range in the INCI's form, in the INCI's spelling
  * and with a dye's number marked.
  */
@@ -81,7 +91,7 @@ function spelledForms(key: string): string[] {
   // The range's second "c" follows a blank: without one the key holds no range.
   const ranged = key.includes(' c ') ? key.replace(CARBON_RANGE, 'c $1 ') : key;
   const respelled = SPELLINGS.respelled(ranged);
-  const forms = [key, ranged, respelled, respelled.replace(UNNUMBERED_DYE, '$1 no ')];
+  const forms = [key, ranged, respelled, replacedIn(respelled, UNNUMBERED_DYE, '$1 no ')];
   if (key.includes('cl ')) forms.push(key.replace(MISPRINTED_CI, 'ci '));
   return forms;
 }
@@ -341,13 +351,13 @@ const SIDE_BY_SIDE_WORDS = 8;
  * Two names of one ingredient side by side without a mark between them ("Aqua Purified
  * Water", "Iron Oxides CI 77491").
  */
-function sideBySideHit(words: readonly string[], kb: KnowledgeBase): Hit | undefined {
+function sideBySideHit(key: string, words: readonly string[], kb: KnowledgeBase): Hit | undefined {
   if (words.length > SIDE_BY_SIDE_WORDS) return undefined;
-  for (let i = 1; i < words.length; i += 1) {
-    const [left, right] = [words.slice(0, i).join(' '), words.slice(i).join(' ')];
+  // The key's words are one blank apart: each blank splits it.
+  for (let blank = key.indexOf(' '); blank > 0; blank = key.indexOf(' ', blank + 1)) {
     // The first name as written: the split is tried for every unknown text, so it must be cheap.
-    const leftHit = hitUnder(left, kb);
-    const rightHit = leftHit && lookupKey(right, kb, new Set());
+    const leftHit = hitUnder(key.slice(0, blank), kb);
+    const rightHit = leftHit && lookupKey(key.slice(blank + 1), kb, new Set());
     if (!leftHit || !rightHit) continue;
     const chosen = oneIngredient([leftHit, rightHit]);
     if (chosen) return chosen;
@@ -460,13 +470,17 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
         .filter((hit): hit is Hit => hit !== undefined)
     : [];
   // The form in "(as ...)" is what the product holds, whatever the name outside says.
-  if (FORM_BRACKET.test(text) && inside.length === 1 && inside[0]) {
+  if (inside.length === 1 && inside[0] && FORM_BRACKET.test(text)) {
     return { substance: inside[0].substance, via: 'name' };
   }
   const outside = bracketed ? lookupKey(outsideKey, kb, seen) : undefined;
   // Several known names in the brackets of a name that is unknown or only a word for a kind
   // of ingredient ("Botanical Blend [Aqua, ...]") make a blend, opened elsewhere.
-  if (!outside?.canonical && new Set(inside.map((hit) => hit.substance.id)).size > 1) {
+  if (
+    !outside?.canonical &&
+    inside.length > 1 &&
+    new Set(inside.map((hit) => hit.substance.id)).size > 1
+  ) {
     return undefined;
   }
   const better = inside.find((hit) => hit.canonical && hit.substance.id !== outside?.substance.id);
@@ -490,7 +504,7 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   }
   const sideBySide =
     commonPlantHit(outsideWords, kb) ??
-    sideBySideHit(outsideWords, kb) ??
+    sideBySideHit(outsideKey, outsideWords, kb) ??
     misspeltHit(outsideWords, kb);
   if (sideBySide) return { substance: sideBySide.substance, via: 'name' };
   // "Sodium AnisateNaturally Derived Preservative": a word ran into the next.

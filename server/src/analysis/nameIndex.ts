@@ -29,7 +29,8 @@ const LETTERS = /^\p{L}+$/u;
 
 const indexes = new WeakMap<KnowledgeBase, NameIndex>();
 
-const unglued = (key: string) => key.replaceAll(' ', '');
+// Most keys tried glued are of one word: a search costs less than a replace.
+const unglued = (key: string) => (key.includes(' ') ? key.replaceAll(' ', '') : key);
 
 function build(kb: KnowledgeBase): NameIndex {
   // A glued form that two substances share tells neither apart, and is kept as null.
