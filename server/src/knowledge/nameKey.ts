@@ -35,6 +35,8 @@ function kindOf(code: number): number {
  */
 function asciiKey(text: string): string {
   const lower = text.toLowerCase();
+  // Most names are written as their keys: one look at them spares building the key anew.
+  if (isOwnKey(lower)) return americanSpelling(lower);
   let key = '';
   let i = 0;
   while (i < lower.length) {
@@ -51,6 +53,19 @@ function asciiKey(text: string): string {
     i = end;
   }
   return americanSpelling(key);
+}
+
+/** Whether the lower-case text is already a key: runs of letters or of digits, one blank apart. */
+function isOwnKey(lower: string): boolean {
+  // The kind of the character before, 0 at the start and after a blank.
+  let before = 0;
+  for (let i = 0; i < lower.length; i += 1) {
+    const code = lower.charCodeAt(i);
+    const kind = kindOf(code);
+    if (kind === 0 ? code !== 32 || before === 0 : before !== 0 && before !== kind) return false;
+    before = kind;
+  }
+  return before !== 0;
 }
 
 function americanSpelling(key: string): string {
