@@ -141,8 +141,12 @@ function hitUnder(key: string, kb: KnowledgeBase): Hit | undefined {
   return substance && { substance, canonical: substance.key === key };
 }
 
+/** What `cleaned` takes out begins with a digit, a line break or a mark: most names hold none. */
+const CLEANED_START = new RegExp(`\\d|${LINE_BREAK_MARK.source}|${MARKS.source}`, 'u');
+
 /** The text without amounts, footnote marks and line-break hyphens. */
 function cleaned(fragment: string): string {
+  if (!CLEANED_START.test(fragment)) return fragment;
   // Reading each letter as the start of a hyphenated word costs more than the search for a break.
   const broken = LINE_BREAK_MARK.test(fragment) ? fragment.replace(HYPHENATED, '$1') : fragment;
   return broken.replace(AMOUNT, ' ').replace(MARKS, ' ');
