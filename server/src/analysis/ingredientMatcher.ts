@@ -569,8 +569,34 @@ function bracketedParts(
   return parts;
 }
 
-/** Where a name may end and the next begin: a blank, or a word run into a capitalised one. */
-const NAME_BREAK = /\s+|(?<=\p{Ll}{3})(?=\p{Lu}\p{Ll})/gu;
+/**
+ * Where a name may end and the next begin: blanks, or a capital that begins a word run into the
+ * one before it, which is taken with the break so that no break is empty.
+ */
+const NAME_BREAK = /(\s+)|(?<=\p{Ll}{3})\p{Lu}(?=\p{Ll})/gu;
+
+/** A break between names: where the name before it ends and the one after it begins. */
+interface NameBreak {
+  end: number;
+  next: number;
+}
+
+/**
+ * The breaks of the text in order, found in one search that also counts its words: none in a
+ * text longer than two names of a few words each.
+ */
+function nameBreaks(text: string): NameBreak[] {
+  const breaks: NameBreak[] = [];
+  // The words are one more than the runs of blanks, a leading one included.
+  let blanks = 0;
+  NAME_BREAK.lastIndex = 0;
+  for (let found = NAME_BREAK.exec(text); found; found = NAME_BREAK.exec(text)) {
+    const blank = found[1]?.length ?? 0;
+    if (blank > 0 && (blanks += 1) >= SIDE_BY_SIDE_WORDS) return [];
+    breaks.push({ end: found.index, next: found.index + blank });
+  }
+  return breaks;
+}
 
 /**
  * Two known names whose comma was lost ("Chlorphenesin Glycerin", "GlycolipidsCocos Nucifera
@@ -579,9 +605,8 @@ const NAME_BREAK = /\s+|(?<=\p{Ll}{3})(?=\p{Lu}\p{Ll})/gu;
  */
 function runTogetherParts(fragment: string, kb: KnowledgeBase): BlendPart[] {
   const text = fragment.trimEnd();
-  if (text.split(/\s+/).length > SIDE_BY_SIDE_WORDS) return [];
-  for (const brk of text.matchAll(NAME_BREAK)) {
-    const [left, right] = [text.slice(0, brk.index), text.slice(brk.index + brk[0].length)];
+  for (const { end, next } of nameBreaks(text)) {
+    const [left, right] = [text.slice(0, end), text.slice(next)];
     // The first name as written, as for two names of one ingredient: it must be cheap.
     // A name is made of letters: "Botanical Extract 4" is no name followed by another.
     if (left.trim() === '' || !/\p{L}/u.test(right) || !hitUnder(nameKey(left), kb)) continue;
@@ -589,10 +614,9 @@ function runTogetherParts(fragment: string, kb: KnowledgeBase): BlendPart[] {
     if (first?.via !== 'name' || second?.via !== 'name') continue;
     if (first.substance.id === second.substance.id) continue;
     const start = text.length - text.trimStart().length;
-    const rightStart = brk.index + brk[0].length;
     return [
-      { start, end: brk.index, recognition: first },
-      { start: rightStart, end: text.length, recognition: second },
+      { start, end, recognition: first },
+      { start: next, end: text.length, recognition: second },
     ];
   }
   return [];
