@@ -165,6 +165,13 @@ describe('recognising the names labels print', () => {
       ['Cocos Nucifera (Coconut) Fruit Extract', 'cocos nucifera fruit extract'],
     ]);
     assert.deepEqual(partsOf('Botanical Extract 4'), []);
+    // Two names of eight words are split; of nine, not.
+    const media = 'Asparagus Officinalis Meristem Cell Culture Conditioned Media';
+    assert.deepEqual(partsOf(`Chlorphenesin ${media}`), [
+      ['Chlorphenesin', 'chlorphenesin'],
+      [media, media.toLowerCase()],
+    ]);
+    assert.deepEqual(partsOf(`Sodium Chloride ${media}`), []);
     recognisedAs([['Sodium AnisateNaturally Derived Preservative', 'sodium anisate']]);
   });
 
