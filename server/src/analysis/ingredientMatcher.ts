@@ -96,6 +96,18 @@ function spelledForms(key: string): string[] {
   return forms;
 }
 
+/** The words of a key, one blank apart; a split of a key just made costs more. */
+function wordsOfKey(key: string): string[] {
+  const words: string[] = [];
+  let at = 0;
+  for (let blank = key.indexOf(' '); blank >= 0; blank = key.indexOf(' ', at)) {
+    words.push(key.slice(at, blank));
+    at = blank + 1;
+  }
+  words.push(key.slice(at));
+  return words;
+}
+
 /** Looks the text up under its key: see `lookupKey`. */
 const lookup = (text: string, kb: KnowledgeBase, seen: Set<string>) =>
   lookupKey(nameKey(text), kb, seen);
@@ -312,7 +324,7 @@ function oneIngredient(hits: readonly Hit[]): Hit | undefined {
   );
 }
 
-const lastWord = (text: string) => nameKey(text).split(' ').pop() ?? '';
+const lastWord = (text: string) => wordsOfKey(nameKey(text)).pop() ?? '';
 
 /**
  * The substance of a slash list of alternative names ("Water/Aqua/Eau", "CI 77491/Iron Oxides"),
@@ -404,7 +416,7 @@ function misspeltHit(keyWords: readonly string[], kb: KnowledgeBase): Hit | unde
   // Most unknown texts hold no unknown word: they pay for one look at each of their words.
   if (!keyWords.some((word) => isUnknownWord(word, words))) return undefined;
   for (const bare of qualifierFree(keyWords.join(' '))) {
-    const parts = bare.split(' ');
+    const parts = wordsOfKey(bare);
     if (parts.length > SIDE_BY_SIDE_WORDS) return undefined;
     const unknown = parts.filter((part) => isUnknownWord(part, words));
     const [word] = unknown;
@@ -467,7 +479,7 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   // Without brackets the outside is the whole text, under every form of which it was looked up.
   const bracketed = outsideText !== text;
   const outsideKey = bracketed ? nameKey(outsideText) : key;
-  const outsideWords = outsideKey.split(' ');
+  const outsideWords = wordsOfKey(outsideKey);
   const inside = bracketed
     ? bracketParts(text)
         .map((part) => lookup(part, kb, seen))
