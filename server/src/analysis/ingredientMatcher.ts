@@ -148,8 +148,12 @@ function lookupForms(
   return undefined;
 }
 
+/** The substance the key names, itself or as a common name. */
+const substanceUnder = (key: string, kb: KnowledgeBase) =>
+  kb.findByNameKey(SPELLINGS.inciOfCommonName(key) ?? key);
+
 function hitUnder(key: string, kb: KnowledgeBase): Hit | undefined {
-  const substance = kb.findByNameKey(SPELLINGS.inciOfCommonName(key) ?? key);
+  const substance = substanceUnder(key, kb);
   return substance && { substance, canonical: substance.key === key };
 }
 
@@ -470,8 +474,8 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   const text = cleaned(fragment);
   const key = nameKey(text);
   // Most names are known as written.
-  const written = key === '' ? undefined : hitUnder(key, kb);
-  if (written) return { substance: written.substance, via: 'name' };
+  const written = key === '' ? undefined : substanceUnder(key, kb);
+  if (written) return { substance: written, via: 'name' };
   const seen = new Set<string>(key === '' ? [] : [key]);
   const whole = lookupForms(key, kb, seen, key === '' ? [] : [key]);
   if (whole) return { substance: whole.substance, via: 'name' };
@@ -621,7 +625,7 @@ function runTogetherParts(fragment: string, kb: KnowledgeBase): BlendPart[] {
     const [left, right] = [text.slice(0, end), text.slice(next)];
     // The first name as written, as for two names of one ingredient: it must be cheap.
     // A name is made of letters: "Botanical Extract 4" is no name followed by another.
-    if (left.trim() === '' || !/\p{L}/u.test(right) || !hitUnder(nameKey(left), kb)) continue;
+    if (left.trim() === '' || !/\p{L}/u.test(right) || !substanceUnder(nameKey(left), kb)) continue;
     const [first, second] = [recognise(left, kb), recognise(right, kb)];
     if (first?.via !== 'name' || second?.via !== 'name') continue;
     if (first.substance.id === second.substance.id) continue;
