@@ -263,17 +263,17 @@ function alertsOf(substance: Substance | undefined): string | undefined {
 }
 
 /**
- * "Citrus Aurantium Amara (Neroli) Oil": the common name in the brackets with the words that end
- * the name outside them ("neroli oil", "bergamot fruit oil").
+ * "Citrus Aurantium Amara (Neroli) Oil": the common name among the parts in the brackets
+ * (`bracketed`) with the words that end the name outside them ("neroli oil", "bergamot fruit oil").
  */
 function commonNameHit(
-  text: string,
+  bracketed: readonly string[],
   words: readonly string[],
   kb: KnowledgeBase,
   seen: Set<string>,
 ): Hit | undefined {
   if (!PLANT_PRODUCTS.has(words[words.length - 1] ?? '')) return undefined;
-  for (const part of bracketParts(text)) {
+  for (const part of bracketed) {
     for (const tail of [words.slice(-1), words.slice(-2)]) {
       const hit = lookup(`${part} ${tail.join(' ')}`, kb, seen);
       if (hit) return hit;
@@ -484,11 +484,10 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   const bracketed = outsideText !== text;
   const outsideKey = bracketed ? nameKey(outsideText) : key;
   const outsideWords = wordsOfKey(outsideKey);
-  const inside = bracketed
-    ? bracketParts(text)
-        .map((part) => lookup(part, kb, seen))
-        .filter((hit): hit is Hit => hit !== undefined)
-    : [];
+  const parts = bracketed ? bracketParts(text) : [];
+  const inside = parts
+    .map((part) => lookup(part, kb, seen))
+    .filter((hit): hit is Hit => hit !== undefined);
   // The form in "(as ...)" is what the product holds, whatever the name outside says.
   if (inside.length === 1 && inside[0] && FORM_BRACKET.test(text)) {
     return { substance: inside[0].substance, via: 'name' };
@@ -515,7 +514,7 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   if (chosen) return { substance: chosen.substance, via: 'name' };
   const alternative = /[/\\]/.test(outsideText) ? slashHit(outsideText, kb, seen) : undefined;
   if (alternative) return { substance: alternative.substance, via: 'name' };
-  const plant = plantPartHit(outsideKey, kb, seen) ?? commonNameHit(text, outsideWords, kb, seen);
+  const plant = plantPartHit(outsideKey, kb, seen) ?? commonNameHit(parts, outsideWords, kb, seen);
   if (plant) return { substance: plant.substance, via: 'name' };
   const singular = singularOf(outsideText);
   if (singular !== outsideText) {
