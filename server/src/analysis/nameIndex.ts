@@ -29,7 +29,7 @@ const LETTERS = /^\p{L}+$/u;
 
 const indexes = new WeakMap<KnowledgeBase, NameIndex>();
 
-// Most keys tried glued are of one word: a search costs less than a replace.
+// A key of one word is its own glued form: the search for a blank costs less than a replace.
 const unglued = (key: string) => (key.includes(' ') ? key.replaceAll(' ', '') : key);
 
 function build(kb: KnowledgeBase): NameIndex {
