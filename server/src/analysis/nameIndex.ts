@@ -29,8 +29,7 @@ const LETTERS = /^\p{L}+$/u;
 
 const indexes = new WeakMap<KnowledgeBase, NameIndex>();
 
-// A key of one word is its own glued form: the search for a blank costs less than a replace.
-const unglued = (key: string) => (key.includes(' ') ? key.replaceAll(' ', '') : key);
+const unglued = (key: string) => key.replaceAll(' ', '');
 
 /**
  * A number from the key's characters but its blanks, the same for keys that are the same glued:
