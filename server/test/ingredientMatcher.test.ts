@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { blendParts, recognise } from '../src/analysis/ingredientMatcher.ts';
 import { LabelSpellings } from '../src/analysis/labelSpellings.ts';
-import { editDistance } from '../src/analysis/nearWords.ts';
+import { editDistance, NearWords } from '../src/analysis/nearWords.ts';
 import { DataFileError } from '../src/dataFile.ts';
 import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
 import { sharedServices, tempDir } from './helpers.ts';
@@ -165,6 +165,13 @@ describe('recognising the names labels print', () => {
       ['Cocos Nucifera (Coconut) Fruit Extract', 'cocos nucifera fruit extract'],
     ]);
     assert.deepEqual(partsOf('Botanical Extract 4'), []);
+    // Two names of eight words are split; of nine, not.
+    const media = 'Asparagus Officinalis Meristem Cell Culture Conditioned Media';
+    assert.deepEqual(partsOf(`Chlorphenesin ${media}`), [
+      ['Chlorphenesin', 'chlorphenesin'],
+      [media, media.toLowerCase()],
+    ]);
+    assert.deepEqual(partsOf(`Sodium Chloride ${media}`), []);
     recognisedAs([['Sodium AnisateNaturally Derived Preservative', 'sodium anisate']]);
   });
 
@@ -226,6 +233,30 @@ describe('the slips between two words', () => {
       assert.equal(editDistance(a, b, max), slips, `${a} ${b}`);
       assert.equal(editDistance(b, a, max), slips, `${b} ${a}`);
     }
+  });
+
+  test('finds every known word within two slips, whatever letters the slips change', () => {
+    const words = new NearWords([
+      'chloride',
+      // Two letters changed into two it does not hold.
+      'chlxridy',
+      'chloxidey',
+      'chlori',
+      'cholride',
+      // Three slips.
+      'lchorid',
+      'chxoxidx',
+      'hloride',
+      'bromide',
+    ]);
+    assert.deepEqual(words.withinTwo('chloride').sort(), [
+      'chlori',
+      'chloride',
+      'chloxidey',
+      'chlxridy',
+      'cholride',
+      'hloride',
+    ]);
   });
 });
 

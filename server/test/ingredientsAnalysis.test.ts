@@ -123,6 +123,8 @@ describe('the ingredient analysis', () => {
       ],
       ['Moringa Oleifera | Seed Oil | Glycerin', ['moringa oleifera seed oil', 'glycerin']],
       ['Glycerin, Water, Zorblax, Ferment', ['glycerin', 'water']],
+      // Neither half is a word or two cut off a name.
+      ['Glycerin, Abrus Precatorius Meristem, Cell Culture Extract', ['glycerin']],
     ];
     for (const [text, known] of cases) {
       const { highlighted } = analyzeIngredients(text, kb);

@@ -396,6 +396,11 @@ describe('nameKey and isValidCas', () => {
       ['  C12-15 Alkyl  Benzoate. ', 'c 12 15 alkyl benzoate'],
       ['Aluminium/Sulphur', 'aluminum sulfur'],
       ['1,2-Hexanediol', '1 2 hexanediol'],
+      // Keys but for the case, or nearly: a digit against a letter, a blank too many.
+      ['Vitamin B12', 'vitamin b 12'],
+      ['Glycerin ', 'glycerin'],
+      ['Aqua  Water', 'aqua water'],
+      ['Aqua Water', 'aqua water'],
     ];
     for (const [name, key] of keys) {
       assert.equal(nameKey(name), key, name);

@@ -22,8 +22,9 @@ function exactly(text: string, kb: KnowledgeBase): Recognition | undefined {
 
 /** A part that a stray separator cut off a name is a word or two: "Hexylene", "Seed Oil". */
 const MAX_PART_WORDS = 2;
-const isShortUnknown = (text: string, known: boolean) =>
-  !known && text.trim().split(/\s+/).length <= MAX_PART_WORDS;
+/** More words than a part holds: a search that stops at them costs less than a split. */
+const LONGER_THAN_PART = new RegExp(`\\S(?:\\s+\\S+){${MAX_PART_WORDS}}`);
+const isShortUnknown = (text: string, known: boolean) => !known && !LONGER_THAN_PART.test(text);
 
 /**
  * Rejoins the names that a stray separator broke in two ("Hexylene, Glycol", "Moringa

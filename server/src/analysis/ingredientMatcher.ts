@@ -74,6 +74,16 @@ const MISPRINTED_CI = /(?<![^ ])cl (?=\d{5}(?![^ ]))/g;
 const CARBON_RANGE = /(?<![^ ])c (\d+) c (?=\d+(?![^ ]))/g;
 
 /**
+ * The text with the global pattern's matches replaced. Most keys hold none, and a replace that
+ * finds nothing costs several times a test when the pattern looks behind or the replacement
+ * names a group.
+ */
+function replacedIn(text: string, pattern: RegExp, replacement: string): string {
+  // A test that fails leaves the pattern's place at the start; a replace always does.
+  return pattern.test(text) ? text.replace(pattern, replacement) : text;
+}
+
+/**
  * The key as written, then with a chain-length range in the INCI's form, in the INCI's spelling
  * and with a dye's number marked.
  */
@@ -81,9 +91,21 @@ function spelledForms(key: string): string[] {
   // The range's second "c" follows a blank: without one the key holds no range.
   const ranged = key.includes(' c ') ? key.replace(CARBON_RANGE, 'c $1 ') : key;
   const respelled = SPELLINGS.respelled(ranged);
-  const forms = [key, ranged, respelled, respelled.replace(UNNUMBERED_DYE, '$1 no ')];
+  const forms = [key, ranged, respelled, replacedIn(respelled, UNNUMBERED_DYE, '$1 no ')];
   if (key.includes('cl ')) forms.push(key.replace(MISPRINTED_CI, 'ci '));
   return forms;
+}
+
+/** The words of a key, one blank apart; a split of a key just made costs more. */
+function wordsOfKey(key: string): string[] {
+  const words: string[] = [];
+  let at = 0;
+  for (let blank = key.indexOf(' '); blank >= 0; blank = key.indexOf(' ', at)) {
+    words.push(key.slice(at, blank));
+    at = blank + 1;
+  }
+  words.push(key.slice(at));
+  return words;
 }
 
 /** Looks the text up under its key: see `lookupKey`. */
@@ -126,13 +148,21 @@ function lookupForms(
   return undefined;
 }
 
+/** The substance the key names, itself or as a common name. */
+const substanceUnder = (key: string, kb: KnowledgeBase) =>
+  kb.findByNameKey(SPELLINGS.inciOfCommonName(key) ?? key);
+
 function hitUnder(key: string, kb: KnowledgeBase): Hit | undefined {
-  const substance = kb.findByNameKey(SPELLINGS.inciOfCommonName(key) ?? key);
+  const substance = substanceUnder(key, kb);
   return substance && { substance, canonical: substance.key === key };
 }
 
+/** What `cleaned` takes out begins with a digit, a line break or a mark: most names hold none. */
+const CLEANED_START = new RegExp(`\\d|${LINE_BREAK_MARK.source}|${MARKS.source}`, 'u');
+
 /** The text without amounts, footnote marks and line-break hyphens. */
 function cleaned(fragment: string): string {
+  if (!CLEANED_START.test(fragment)) return fragment;
   // Reading each letter as the start of a hyphenated word costs more than the search for a break.
   const broken = LINE_BREAK_MARK.test(fragment) ? fragment.replace(HYPHENATED, '$1') : fragment;
   return broken.replace(AMOUNT, ' ').replace(MARKS, ' ');
@@ -233,17 +263,17 @@ function alertsOf(substance: Substance | undefined): string | undefined {
 }
 
 /**
- * "Citrus Aurantium Amara (Neroli) Oil": the common name in the brackets with the words that end
- * the name outside them ("neroli oil", "bergamot fruit oil").
+ * "Citrus Aurantium Amara (Neroli) Oil": the common name among the parts in the brackets
+ * (`bracketed`) with the words that end the name outside them ("neroli oil", "bergamot fruit oil").
  */
 function commonNameHit(
-  text: string,
+  bracketed: readonly string[],
   words: readonly string[],
   kb: KnowledgeBase,
   seen: Set<string>,
 ): Hit | undefined {
   if (!PLANT_PRODUCTS.has(words[words.length - 1] ?? '')) return undefined;
-  for (const part of bracketParts(text)) {
+  for (const part of bracketed) {
     for (const tail of [words.slice(-1), words.slice(-2)]) {
       const hit = lookup(`${part} ${tail.join(' ')}`, kb, seen);
       if (hit) return hit;
@@ -298,7 +328,7 @@ function oneIngredient(hits: readonly Hit[]): Hit | undefined {
   );
 }
 
-const lastWord = (text: string) => nameKey(text).split(' ').pop() ?? '';
+const lastWord = (text: string) => wordsOfKey(nameKey(text)).pop() ?? '';
 
 /**
  * The substance of a slash list of alternative names ("Water/Aqua/Eau", "CI 77491/Iron Oxides"),
@@ -341,13 +371,13 @@ const SIDE_BY_SIDE_WORDS = 8;
  * Two names of one ingredient side by side without a mark between them ("Aqua Purified
  * Water", "Iron Oxides CI 77491").
  */
-function sideBySideHit(words: readonly string[], kb: KnowledgeBase): Hit | undefined {
+function sideBySideHit(key: string, words: readonly string[], kb: KnowledgeBase): Hit | undefined {
   if (words.length > SIDE_BY_SIDE_WORDS) return undefined;
-  for (let i = 1; i < words.length; i += 1) {
-    const [left, right] = [words.slice(0, i).join(' '), words.slice(i).join(' ')];
+  // The key's words are one blank apart: each blank splits it.
+  for (let blank = key.indexOf(' '); blank > 0; blank = key.indexOf(' ', blank + 1)) {
     // The first name as written: the split is tried for every unknown text, so it must be cheap.
-    const leftHit = hitUnder(left, kb);
-    const rightHit = leftHit && lookupKey(right, kb, new Set());
+    const leftHit = hitUnder(key.slice(0, blank), kb);
+    const rightHit = leftHit && lookupKey(key.slice(blank + 1), kb, new Set());
     if (!leftHit || !rightHit) continue;
     const chosen = oneIngredient([leftHit, rightHit]);
     if (chosen) return chosen;
@@ -390,7 +420,7 @@ function misspeltHit(keyWords: readonly string[], kb: KnowledgeBase): Hit | unde
   // Most unknown texts hold no unknown word: they pay for one look at each of their words.
   if (!keyWords.some((word) => isUnknownWord(word, words))) return undefined;
   for (const bare of qualifierFree(keyWords.join(' '))) {
-    const parts = bare.split(' ');
+    const parts = wordsOfKey(bare);
     if (parts.length > SIDE_BY_SIDE_WORDS) return undefined;
     const unknown = parts.filter((part) => isUnknownWord(part, words));
     const [word] = unknown;
@@ -444,8 +474,8 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   const text = cleaned(fragment);
   const key = nameKey(text);
   // Most names are known as written.
-  const written = key === '' ? undefined : hitUnder(key, kb);
-  if (written) return { substance: written.substance, via: 'name' };
+  const written = key === '' ? undefined : substanceUnder(key, kb);
+  if (written) return { substance: written, via: 'name' };
   const seen = new Set<string>(key === '' ? [] : [key]);
   const whole = lookupForms(key, kb, seen, key === '' ? [] : [key]);
   if (whole) return { substance: whole.substance, via: 'name' };
@@ -453,20 +483,23 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   // Without brackets the outside is the whole text, under every form of which it was looked up.
   const bracketed = outsideText !== text;
   const outsideKey = bracketed ? nameKey(outsideText) : key;
-  const outsideWords = outsideKey.split(' ');
-  const inside = bracketed
-    ? bracketParts(text)
-        .map((part) => lookup(part, kb, seen))
-        .filter((hit): hit is Hit => hit !== undefined)
-    : [];
+  const outsideWords = wordsOfKey(outsideKey);
+  const parts = bracketed ? bracketParts(text) : [];
+  const inside = parts
+    .map((part) => lookup(part, kb, seen))
+    .filter((hit): hit is Hit => hit !== undefined);
   // The form in "(as ...)" is what the product holds, whatever the name outside says.
-  if (FORM_BRACKET.test(text) && inside.length === 1 && inside[0]) {
+  if (inside.length === 1 && inside[0] && FORM_BRACKET.test(text)) {
     return { substance: inside[0].substance, via: 'name' };
   }
   const outside = bracketed ? lookupKey(outsideKey, kb, seen) : undefined;
   // Several known names in the brackets of a name that is unknown or only a word for a kind
   // of ingredient ("Botanical Blend [Aqua, ...]") make a blend, opened elsewhere.
-  if (!outside?.canonical && new Set(inside.map((hit) => hit.substance.id)).size > 1) {
+  if (
+    !outside?.canonical &&
+    inside.length > 1 &&
+    new Set(inside.map((hit) => hit.substance.id)).size > 1
+  ) {
     return undefined;
   }
   const better = inside.find((hit) => hit.canonical && hit.substance.id !== outside?.substance.id);
@@ -481,7 +514,7 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   if (chosen) return { substance: chosen.substance, via: 'name' };
   const alternative = /[/\\]/.test(outsideText) ? slashHit(outsideText, kb, seen) : undefined;
   if (alternative) return { substance: alternative.substance, via: 'name' };
-  const plant = plantPartHit(outsideKey, kb, seen) ?? commonNameHit(text, outsideWords, kb, seen);
+  const plant = plantPartHit(outsideKey, kb, seen) ?? commonNameHit(parts, outsideWords, kb, seen);
   if (plant) return { substance: plant.substance, via: 'name' };
   const singular = singularOf(outsideText);
   if (singular !== outsideText) {
@@ -490,7 +523,7 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   }
   const sideBySide =
     commonPlantHit(outsideWords, kb) ??
-    sideBySideHit(outsideWords, kb) ??
+    sideBySideHit(outsideKey, outsideWords, kb) ??
     misspeltHit(outsideWords, kb);
   if (sideBySide) return { substance: sideBySide.substance, via: 'name' };
   // "Sodium AnisateNaturally Derived Preservative": a word ran into the next.
@@ -551,8 +584,34 @@ function bracketedParts(
   return parts;
 }
 
-/** Where a name may end and the next begin: a blank, or a word run into a capitalised one. */
-const NAME_BREAK = /\s+|(?<=\p{Ll}{3})(?=\p{Lu}\p{Ll})/gu;
+/**
+ * Where a name may end and the next begin: blanks, or a capital that begins a word run into the
+ * one before it, which is taken with the break so that no break is empty.
+ */
+const NAME_BREAK = /(\s+)|(?<=\p{Ll}{3})\p{Lu}(?=\p{Ll})/gu;
+
+/** A break between names: where the name before it ends and the one after it begins. */
+interface NameBreak {
+  end: number;
+  next: number;
+}
+
+/**
+ * The breaks of the text in order, found in one search that also counts its words: none in a
+ * text longer than two names of a few words each.
+ */
+function nameBreaks(text: string): NameBreak[] {
+  const breaks: NameBreak[] = [];
+  // The words are one more than the runs of blanks, a leading one included.
+  let blanks = 0;
+  NAME_BREAK.lastIndex = 0;
+  for (let found = NAME_BREAK.exec(text); found; found = NAME_BREAK.exec(text)) {
+    const blank = found[1]?.length ?? 0;
+    if (blank > 0 && (blanks += 1) >= SIDE_BY_SIDE_WORDS) return [];
+    breaks.push({ end: found.index, next: found.index + blank });
+  }
+  return breaks;
+}
 
 /**
  * Two known names whose comma was lost ("Chlorphenesin Glycerin", "GlycolipidsCocos Nucifera
@@ -561,20 +620,18 @@ const NAME_BREAK = /\s+|(?<=\p{Ll}{3})(?=\p{Lu}\p{Ll})/gu;
  */
 function runTogetherParts(fragment: string, kb: KnowledgeBase): BlendPart[] {
   const text = fragment.trimEnd();
-  if (text.split(/\s+/).length > SIDE_BY_SIDE_WORDS) return [];
-  for (const brk of text.matchAll(NAME_BREAK)) {
-    const [left, right] = [text.slice(0, brk.index), text.slice(brk.index + brk[0].length)];
+  for (const { end, next } of nameBreaks(text)) {
+    const [left, right] = [text.slice(0, end), text.slice(next)];
     // The first name as written, as for two names of one ingredient: it must be cheap.
     // A name is made of letters: "Botanical Extract 4" is no name followed by another.
-    if (left.trim() === '' || !/\p{L}/u.test(right) || !hitUnder(nameKey(left), kb)) continue;
+    if (left.trim() === '' || !/\p{L}/u.test(right) || !substanceUnder(nameKey(left), kb)) continue;
     const [first, second] = [recognise(left, kb), recognise(right, kb)];
     if (first?.via !== 'name' || second?.via !== 'name') continue;
     if (first.substance.id === second.substance.id) continue;
     const start = text.length - text.trimStart().length;
-    const rightStart = brk.index + brk[0].length;
     return [
-      { start, end: brk.index, recognition: first },
-      { start: rightStart, end: text.length, recognition: second },
+      { start, end, recognition: first },
+      { start: next, end: text.length, recognition: second },
     ];
   }
   return [];

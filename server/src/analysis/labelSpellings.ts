@@ -26,6 +26,11 @@ function spellings(value: unknown, where: string, sourced: boolean): Spelling[] 
 /** The first word of a key. */
 const firstWord = (key: string) => key.split(' ', 1)[0] as string;
 
+/** A bit for a word's length; the longest share the last. */
+const lengthBit = (length: number) => 1 << Math.min(length, 31);
+/** Where a word's first character is filed: characters that share a place pass for each other. */
+const initialPlace = (code: number) => code & 127;
+
 /**
  * Rewrites the label spellings of a name key into the INCI's, in one pass over the key's words,
  * and gives the INCI name that a whole common name stands for.
@@ -34,6 +39,11 @@ export class LabelSpellings {
   private readonly inciOf: Map<string, string>;
   /** The label spellings by their first word, longest first, so that one inside a longer one does not win. */
   private readonly byFirstWord = new Map<string, string[]>();
+  /**
+   * The lengths of those first words by their first character, as bits: a word of a key that
+   * no label's first word matches in both, as most do not, is passed over without a lookup.
+   */
+  private readonly firstWordLengths = new Uint32Array(128);
   private readonly common: Map<string, string>;
   private readonly plants: Map<string, string>;
   private readonly plantFirstWords: Set<string>;
@@ -48,9 +58,13 @@ export class LabelSpellings {
     this.plantFirstWords = new Set([...this.plants.keys()].map(firstWord));
     this.inciOf = new Map(list.map(({ label, inci }) => [nameKey(label), nameKey(inci)]));
     for (const label of [...this.inciOf.keys()].sort((a, b) => b.length - a.length)) {
-      const labels = this.byFirstWord.get(firstWord(label));
+      const word = firstWord(label);
+      const labels = this.byFirstWord.get(word);
       if (labels) labels.push(label);
-      else this.byFirstWord.set(firstWord(label), [label]);
+      else this.byFirstWord.set(word, [label]);
+      const place = initialPlace(word.charCodeAt(0));
+      this.firstWordLengths[place] =
+        (this.firstWordLengths[place] as number) | lengthBit(word.length);
     }
   }
 
@@ -88,9 +102,14 @@ export class LabelSpellings {
     for (let at = 0; at < key.length;) {
       const blank = key.indexOf(' ', at);
       const end = blank < 0 ? key.length : blank;
-      const label = this.byFirstWord
-        .get(key.slice(at, end))
-        ?.find((held) => key.startsWith(held, at) && (key[at + held.length] ?? ' ') === ' ');
+      const filed =
+        (this.firstWordLengths[initialPlace(key.charCodeAt(at))] as number) & lengthBit(end - at);
+      const label =
+        filed === 0
+          ? undefined
+          : this.byFirstWord
+              .get(key.slice(at, end))
+              ?.find((held) => key.startsWith(held, at) && (key[at + held.length] ?? ' ') === ' ');
       if (label === undefined) {
         at = end + 1;
         continue;

@@ -31,9 +31,23 @@ const indexes = new WeakMap<KnowledgeBase, NameIndex>();
 
 const unglued = (key: string) => key.replaceAll(' ', '');
 
+/**
+ * A number from the key's characters but its blanks, the same for keys that are the same glued:
+ * most keys looked up glued have no name's number, and need no glued form made and looked up.
+ */
+function gluedNumber(key: string): number {
+  let number = 0;
+  for (let i = 0; i < key.length; i += 1) {
+    const code = key.charCodeAt(i);
+    if (code !== 32) number = (Math.imul(number, 31) + code) | 0;
+  }
+  return number;
+}
+
 function build(kb: KnowledgeBase): NameIndex {
   // A glued form that two substances share tells neither apart, and is kept as null.
   const glued = new Map<string, { key: string; id: number } | null>();
+  const gluedNumbers = new Set<number>();
   const products = new Map<string, Map<number, string>>();
   const words = new Set<string>();
   for (const [key, id] of kb.nameKeys()) {
@@ -41,6 +55,7 @@ function build(kb: KnowledgeBase): NameIndex {
     const held = glued.get(form);
     if (held === undefined) glued.set(form, { key, id });
     else if (held !== null && held.id !== id) glued.set(form, null);
+    gluedNumbers.add(gluedNumber(key));
     const parts = key.split(' ');
     // A slip may also turn a word into a known one a letter shorter.
     for (const word of parts) {
@@ -58,7 +73,8 @@ function build(kb: KnowledgeBase): NameIndex {
     }
   }
   return {
-    gluedKey: (key) => glued.get(unglued(key))?.key,
+    gluedKey: (key) =>
+      gluedNumbers.has(gluedNumber(key)) ? glued.get(unglued(key))?.key : undefined,
     plantProductKeys: (plant, product) => [
       ...(products.get(`${plant} ${product}`)?.values() ?? []),
     ],

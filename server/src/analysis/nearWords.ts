@@ -6,15 +6,18 @@
 export class NearWords {
   private readonly words = new Set<string>();
   private readonly byDeletion = new Map<string, string[]>();
-  private readonly byLength = new Map<number, string[]>();
+  /** The words of each length, and beside each the letters it holds (see `lettersOf`). */
+  private readonly byLength = new Map<number, { words: string[]; letters: number[] }>();
 
   constructor(words: Iterable<string>) {
     for (const word of words) {
       if (this.words.has(word)) continue;
       this.words.add(word);
       const sameLength = this.byLength.get(word.length);
-      if (sameLength) sameLength.push(word);
-      else this.byLength.set(word.length, [word]);
+      if (sameLength) {
+        sameLength.words.push(word);
+        sameLength.letters.push(lettersOf(word));
+      } else this.byLength.set(word.length, { words: [word], letters: [lettersOf(word)] });
       for (const form of [word, ...deletions(word)]) {
         const filed = this.byDeletion.get(form);
         if (!filed) this.byDeletion.set(form, [word]);
@@ -42,16 +45,42 @@ export class NearWords {
     return [...found];
   }
 
-  /** The known words at most two slips from the word: a slow scan, for the rare sure guess. */
+  /**
+   * The known words at most two slips from the word, for the rare sure guess: a scan of the
+   * words of near lengths, most of which the letters they hold rule out before they are compared.
+   */
   withinTwo(word: string): string[] {
     const found: string[] = [];
+    const letters = lettersOf(word);
     for (let length = word.length - 2; length <= word.length + 2; length += 1) {
-      for (const known of this.byLength.get(length) ?? []) {
+      const { words, letters: held } = this.byLength.get(length) ?? { words: [], letters: [] };
+      for (let i = 0; i < words.length; i += 1) {
+        // Two slips make or take away at most four of the letters a word holds.
+        if (bitCount(letters ^ (held[i] as number)) > 4) continue;
+        const known = words[i] as string;
         if (editDistance(word, known, 2) <= 2) found.push(known);
       }
     }
     return found;
   }
+}
+
+/**
+ * The letters a word holds, as one bit each (letters that share a bit pass for each other): a
+ * slip puts in or takes out at most one letter, or changes one into another, so it changes at
+ * most two bits.
+ */
+function lettersOf(word: string): number {
+  let bits = 0;
+  for (let i = 0; i < word.length; i += 1) bits |= 1 << (word.charCodeAt(i) & 31);
+  return bits;
+}
+
+/** The number of bits set. */
+function bitCount(bits: number): number {
+  let count = 0;
+  for (let rest = bits; rest !== 0; rest &= rest - 1) count += 1;
+  return count;
 }
 
 const VOWELS = /[aeiouy]/;
