@@ -48,15 +48,30 @@ describe('answers to clients that accept gzip', () => {
     assert.equal(packed.headers['content-encoding'], 'gzip');
     for (const answer of [plain, packed]) {
       assert.equal(answer.headers.vary, 'Origin, Accept-Encoding');
+      assert.equal(answer.headers['content-type'], 'application/json; charset=utf-8');
       assert.equal(Number(answer.headers['content-length']), answer.rawPayload.length);
     }
     assert.ok(packed.rawPayload.length * 4 < plain.rawPayload.length);
-    const unpacked = JSON.parse(gunzipSync(packed.rawPayload).toString()) as { peRef?: unknown };
-    const expected = plain.json<{ peRef?: unknown }>();
-    assert.deepEqual({ ...unpacked, peRef: undefined }, { ...expected, peRef: undefined });
+    // The same bytes but for the answer's own reference.
+    const withoutReference = (json: Buffer) => {
+      const { peRef } = JSON.parse(json.toString()) as { peRef: string };
+      return json.toString('latin1').replace(`"peRef":"${peRef}"`, '"peRef":""');
+    };
+    assert.equal(
+      withoutReference(gunzipSync(packed.rawPayload)),
+      withoutReference(plain.rawPayload),
+    );
 
-    const small = await send({ 'accept-encoding': 'gzip' }, { action: 'nothing' });
-    assert.equal(small.statusCode, 400);
-    assert.equal(small.headers['content-encoding'], undefined, 'a short answer stays plain');
+    const refused = await send({ 'accept-encoding': 'gzip' }, { action: 'nothing' });
+    const empty = await send({ 'accept-encoding': 'gzip' }, ingredientsRequest('', {}));
+    for (const [small, status] of [
+      [refused, 400],
+      [empty, 200],
+    ] as const) {
+      assert.equal(small.statusCode, status);
+      assert.equal(small.headers['content-encoding'], undefined, 'a short answer stays plain');
+      assert.equal(small.headers['content-type'], 'application/json; charset=utf-8');
+    }
+    assert.deepEqual(empty.json<{ alertDataArray: unknown }>().alertDataArray, []);
   });
 });

@@ -33,12 +33,15 @@ export async function compressAnswer(
   reply: FastifyReply,
   payload: unknown,
 ): Promise<unknown> {
-  if (typeof payload !== 'string' || payload.length < SMALLEST_COMPRESSED_LENGTH) return payload;
+  const answer = typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : undefined;
+  if (answer === undefined || answer.length < SMALLEST_COMPRESSED_LENGTH) return payload;
   const vary = reply.getHeader('vary');
   reply.header('vary', vary === undefined ? 'Accept-Encoding' : `${String(vary)}, Accept-Encoding`);
-  // As bytes, so that the answer is encoded once: Fastify measures a text's length in bytes
+  // A text goes on as bytes, so that it is encoded once: Fastify measures its length in bytes
   // with a pass of its own before the socket encodes it.
-  if (!acceptsGzip(request.headers['accept-encoding'])) return Buffer.from(payload);
+  if (!acceptsGzip(request.headers['accept-encoding'])) {
+    return typeof answer === 'string' ? Buffer.from(answer) : answer;
+  }
   reply.header('content-encoding', 'gzip');
-  return gzipped(payload);
+  return gzipped(answer);
 }
