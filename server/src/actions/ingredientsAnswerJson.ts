@@ -7,6 +7,7 @@ import {
 import { JsonBytes, jsonFragment, type JsonFragment } from '../http/jsonBytes.ts';
 
 interface WrittenFields {
+  /** The list they were written with: another list is another substance's of the same name. */
   functions: readonly string[] | undefined;
   json: JsonFragment;
 }
@@ -50,7 +51,7 @@ function keptFields(item: HighlightedIngredient): JsonFragment | undefined {
   return json;
 }
 
-function entryOf(entry: AlertEntry): JsonFragment {
+function entryJson(entry: AlertEntry): JsonFragment {
   if (!Object.isFrozen(entry)) return jsonFragment(JSON.stringify(entry));
   let json = writtenEntries.get(entry);
   if (json === undefined) {
@@ -79,7 +80,7 @@ export function ingredientsAnswerJson(answer: IngredientsAnswer): Buffer {
   out.ascii('],"alertDataArray":[');
   answer.alertDataArray.forEach((entry, i) => {
     if (i > 0) out.ascii(',');
-    out.fragment(entryOf(entry));
+    out.fragment(entryJson(entry));
   });
   out.ascii(']');
   if (answer.listStatus !== undefined) {
