@@ -130,11 +130,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       // The schema admits only this listener's actions.
       if (!action) throw new Error(`no handler for ${request.body.action}`);
       const answer = await action.handle(request.body as never, options.services, request.log);
-      // Set once the answer is there, so that an error is still written as an error.
-      if (action.answer) {
-        reply.type(JSON_TYPE).serializer(reply.compileSerializationSchema(action.answer));
-      }
-      return answer;
+      if (!action.json) return answer;
+      // Typed once the bytes are there, so that an error is still written as an error.
+      const json = action.json(answer as never);
+      reply.type(JSON_TYPE);
+      return json;
     },
   );
   return app;

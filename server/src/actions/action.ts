@@ -36,8 +36,8 @@ export interface Action {
   name: string;
   server: ServerRole;
   schema: object;
-  /** The answer's shape, from which its JSON is written; without it, `JSON.stringify` writes it. */
-  answer?: Record<string, unknown>;
+  /** Writes the answer's JSON as bytes; without it, `JSON.stringify` writes it. */
+  json?(answer: never): Buffer;
   handle(body: never, services: Services, log: FastifyBaseLogger): object | Promise<object>;
 }
 
@@ -45,15 +45,15 @@ export interface Action {
  * One action: the handler that answers it, with the action's shared request schema. The body is
  * typed from that schema, so what is validated is what the handler is typed with.
  */
-export function defineAction<Name extends ActionName>(definition: {
+export function defineAction<Name extends ActionName, Answer extends object>(definition: {
   name: Name;
   server: ServerRole;
-  answer?: Record<string, unknown>;
+  json?(answer: Answer): Buffer;
   handle(
     body: NoInfer<ActionRequest<Name>>,
     services: Services,
     log: FastifyBaseLogger,
-  ): object | Promise<object>;
+  ): Answer | Promise<Answer>;
 }): Action {
   return { ...definition, schema: REQUEST_SCHEMAS[definition.name] } as unknown as Action;
 }

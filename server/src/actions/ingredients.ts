@@ -4,41 +4,7 @@ import { productFields } from '../analysis/productRecord.ts';
 import { loggedAddress } from '../http/logging.ts';
 import type { TipFact } from '../knowledge/knowledgeBaseFile.ts';
 import { defineAction } from './action.ts';
-
-const string = { type: 'string' } as const;
-
-/**
- * The answer's shape, in the order its fields are written, for Fastify's serialiser. An alert
- * decided for the product's kind holds its fields in the order of that decision, so the alert
- * entries are written as they are.
- */
-const answer = {
-  type: 'object',
-  properties: {
-    highlightedIngredientsArray: {
-      type: 'array',
-      items: {
-        type: 'object',
-        properties: {
-          ingredient: string,
-          result: { type: 'integer' },
-          canonized: string,
-          functions: { type: 'array', items: string },
-        },
-      },
-    },
-    alertDataArray: { type: 'array', items: {} },
-    listStatus: string,
-    extList: { type: 'boolean' },
-    peRef: string,
-    contentTabUrl: string,
-    productTip: {
-      type: 'object',
-      properties: { messageEn: string, messageHe: string, linkEn: string, linkCaptionEn: string },
-    },
-    alertedCounter: { type: 'integer' },
-  },
-} as const;
+import { ingredientsAnswerJson } from './ingredientsAnswerJson.ts';
 
 /** A tip's link must lead below the maker's secure site, or the app drops the whole tip. */
 export function productTip(tip: TipFact, websiteUrl: string | undefined): ProductTip {
@@ -57,7 +23,7 @@ export function productTip(tip: TipFact, websiteUrl: string | undefined): Produc
 export const ingredients = defineAction({
   name: 'ingredients',
   server: 'main',
-  answer,
+  json: ingredientsAnswerJson,
   async handle(
     body,
     { storage, knowledgeBase, productKinds, websiteUrl, imageDomains, newPeRef },

@@ -5,7 +5,12 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 const gzipped = promisify(gzip);
 
 /** Smaller answers fit in a packet or two: compressing them saves nothing worth the work. */
-const SMALLEST_COMPRESSED_LENGTH = 1024;
+const SMALLEST_COMPRESSED_BYTES = 1024;
+
+/** A text has at least as many bytes as characters, so only a shorter one is measured. */
+const worthCompressing = (answer: string | Buffer) =>
+  answer.length >= SMALLEST_COMPRESSED_BYTES ||
+  (typeof answer === 'string' && Buffer.byteLength(answer) >= SMALLEST_COMPRESSED_BYTES);
 
 /**
  * Whether an `Accept-Encoding` header admits gzip: named, or covered by `*`, with a weight
@@ -33,12 +38,15 @@ export async function compressAnswer(
   reply: FastifyReply,
   payload: unknown,
 ): Promise<unknown> {
-  if (typeof payload !== 'string' || payload.length < SMALLEST_COMPRESSED_LENGTH) return payload;
+  const answer = typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : undefined;
+  if (answer === undefined || !worthCompressing(answer)) return payload;
   const vary = reply.getHeader('vary');
   reply.header('vary', vary === undefined ? 'Accept-Encoding' : `${String(vary)}, Accept-Encoding`);
-  // As bytes, so that the answer is encoded once: Fastify measures a text's length in bytes
+  // A text goes on as bytes, so that it is encoded once: Fastify measures its length in bytes
   // with a pass of its own before the socket encodes it.
-  if (!acceptsGzip(request.headers['accept-encoding'])) return Buffer.from(payload);
+  if (!acceptsGzip(request.headers['accept-encoding'])) {
+    return typeof answer === 'string' ? Buffer.from(answer) : answer;
+  }
   reply.header('content-encoding', 'gzip');
-  return gzipped(payload);
+  return gzipped(answer);
 }

@@ -1,0 +1,112 @@
+import {
+  RESULT_NOT_RECOGNISED,
+  type AlertEntry,
+  type HighlightedIngredient,
+  type IngredientsAnswer,
+} from '../analysis/answerTypes.ts';
+import { JsonBytes, jsonFragment, type JsonFragment } from '../http/jsonBytes.ts';
+
+interface WrittenFields {
+  /** The list they were written with: another list is another substance's of the same name. */
+  functions: readonly string[] | undefined;
+  json: JsonFragment;
+}
+
+/**
+ * A highlighted item's fields after its text, which only its substance and result decide, by
+ * result and by name. An unrecognised fragment's name is its own text, so those are written
+ * afresh: kept, they would grow with every list.
+ */
+const writtenFields = new Map<number, Map<string, WrittenFields>>();
+/** The JSON of the shared alert entries: frozen, so it cannot change once written. */
+const writtenEntries = new WeakMap<AlertEntry, JsonFragment>();
+
+function writeFieldsOf(out: JsonBytes, { result, canonized, functions }: HighlightedIngredient) {
+  out.ascii(`","result":${result},"canonized":`);
+  out.string(canonized);
+  if (functions !== undefined) {
+    out.ascii(',"functions":');
+    out.json(JSON.stringify(functions));
+  }
+  out.ascii('}');
+}
+
+/**
+ * The item's fields as written for its substance and result: none for an unrecognised fragment,
+ * or for a substance that merely shares the name of one written before.
+ */
+function keptFields(item: HighlightedIngredient): JsonFragment | undefined {
+  if (item.result === RESULT_NOT_RECOGNISED) return undefined;
+  let byName = writtenFields.get(item.result);
+  if (!byName) {
+    byName = new Map();
+    writtenFields.set(item.result, byName);
+  }
+  const written = byName.get(item.canonized);
+  if (written !== undefined) return written.functions === item.functions ? written.json : undefined;
+  const fields = new JsonBytes();
+  writeFieldsOf(fields, item);
+  const json = fields.kept();
+  byName.set(item.canonized, { functions: item.functions, json });
+  return json;
+}
+
+function entryJson(entry: AlertEntry): JsonFragment {
+  if (!Object.isFrozen(entry)) return jsonFragment(JSON.stringify(entry));
+  let json = writtenEntries.get(entry);
+  if (json === undefined) {
+    json = jsonFragment(JSON.stringify(entry));
+    writtenEntries.set(entry, json);
+  }
+  return json;
+}
+
+/**
+ * The `ingredients` answer's JSON, as bytes ready for the socket: its fields in this order, the
+ * optional ones only when present. What is the same in every answer is written once.
+ */
+export function ingredientsAnswerJson(answer: IngredientsAnswer): Buffer {
+  const out = new JsonBytes();
+  out.ascii('{"highlightedIngredientsArray":[');
+  let first = true;
+  for (const item of answer.highlightedIngredientsArray) {
+    out.ascii(first ? '{"ingredient":"' : ',{"ingredient":"');
+    first = false;
+    out.stringBody(item.ingredient);
+    const fields = keptFields(item);
+    if (fields === undefined) writeFieldsOf(out, item);
+    else out.fragment(fields);
+  }
+  out.ascii('],"alertDataArray":[');
+  answer.alertDataArray.forEach((entry, i) => {
+    if (i > 0) out.ascii(',');
+    out.fragment(entryJson(entry));
+  });
+  out.ascii(']');
+  if (answer.listStatus !== undefined) {
+    out.ascii(',"listStatus":');
+    out.string(answer.listStatus);
+  }
+  out.ascii(`,"extList":${answer.extList},"peRef":`);
+  out.string(answer.peRef);
+  if (answer.contentTabUrl !== undefined) {
+    out.ascii(',"contentTabUrl":');
+    out.string(answer.contentTabUrl);
+  }
+  const tip = answer.productTip;
+  if (tip !== undefined) {
+    out.ascii(',"productTip":{"messageEn":');
+    out.string(tip.messageEn);
+    out.ascii(',"messageHe":');
+    out.string(tip.messageHe);
+    if (tip.linkEn !== undefined) {
+      out.ascii(',"linkEn":');
+      out.string(tip.linkEn);
+    }
+    out.ascii(',"linkCaptionEn":');
+    out.string(tip.linkCaptionEn);
+    out.ascii('}');
+  }
+  out.ascii(`,"alertedCounter":${answer.alertedCounter}}`);
+  return out.bytes();
+}
