@@ -4,12 +4,15 @@
  * list a request may hold (realistic and hostile shapes), latency in
  * process (through the app, without a network) as lists grow, requests per second and latency
  * over loopback HTTP with 50 connections for both stores with one worker and the default number,
- * peak memory, and the CPU time one worker spends on a request.
+ * peak memory, and the CPU time one worker spends on a request. The in-process figures run under
+ * the V8 flags of a worker.
  */
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildApp } from '../src/app.ts';
+import { WORKER_V8_FLAGS } from '../src/cluster/workerRuntime.ts';
 import { DEFAULT_TIMEOUTS, loadConfig } from '../src/config.ts';
 import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
 import { LIMITS } from '../../shared/schemaParts.ts';
@@ -280,6 +283,12 @@ function oneWorkerCpu(runs: readonly Run[], inProcessMedians: Map<number, number
       );
     }
   }
+}
+
+// What is measured in this process runs as it does in a worker: under the worker's flags.
+if (WORKER_V8_FLAGS.some((flag) => !process.execArgv.includes(flag))) {
+  const args = [...process.execArgv, ...WORKER_V8_FLAGS, ...process.argv.slice(1)];
+  process.exit(spawnSync(process.execPath, args, { stdio: 'inherit' }).status ?? 1);
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'nuvexia-bench-'));

@@ -22,7 +22,15 @@ test('writes of one turn commit together; a failing one takes back only itself',
   );
   assert.equal((outcomes[2] as PromiseFulfilledResult<number>).value, 1);
   assert.deepEqual(db.prepare('SELECT v FROM t ORDER BY rowid').pluck().all(), ['a', 'c']);
-  // A later turn starts a new group.
+  // A later turn starts a new group, and a write alone in its turn is taken back alone too.
   await group.run(insert('d'));
-  assert.equal(db.prepare('SELECT COUNT(*) FROM t').pluck().get(), 3);
+  await assert.rejects(
+    group.run(() => {
+      insert('alone, half done')();
+      throw new Error('refused');
+    }),
+    /refused/,
+  );
+  assert.deepEqual(db.prepare('SELECT v FROM t ORDER BY rowid').pluck().all(), ['a', 'c', 'd']);
+  assert.equal(db.inTransaction, false);
 });

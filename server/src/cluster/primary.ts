@@ -12,6 +12,7 @@ import { connectionHandoff } from './connectionHandoff.ts';
 import { openListeners, type Listeners } from './listeners.ts';
 import { FAILURE_WINDOW_MS, restartDelay } from './restartDelay.ts';
 import { SHUTDOWN_GRACE_MS } from './worker.ts';
+import { WORKER_V8_FLAGS } from './workerRuntime.ts';
 import { isReadyMessage } from './workerMessages.ts';
 
 /**
@@ -28,7 +29,7 @@ export async function runPrimary(
 ): Promise<void> {
   const log = pino(loggerOptions(config.logLevel) as pino.LoggerOptions).child({ role: 'primary' });
   const storage = await prepare();
-  cluster.setupPrimary({ exec: workerEntry });
+  cluster.setupPrimary({ exec: workerEntry, execArgv: [...process.execArgv, ...WORKER_V8_FLAGS] });
 
   const handoff = connectionHandoff();
   // The counts of every limit, so that a client is counted once whichever worker serves it,

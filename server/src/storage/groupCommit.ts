@@ -29,8 +29,19 @@ export class GroupCommit {
         }
       }),
     );
-    // Take the write lock when the transaction begins, so that it never has to be upgraded.
-    this.commitBatch = (writes) => batch.immediate(writes);
+    const alone = db.transaction((write: () => unknown) => write());
+    // Take the write lock when the transaction begins, so that it never has to be upgraded. A
+    // write alone in its turn, as every write is when requests come one at a time, needs no
+    // savepoint: its transaction takes back what it did.
+    this.commitBatch = (writes) => {
+      const [only] = writes;
+      if (writes.length !== 1 || only === undefined) return batch.immediate(writes);
+      try {
+        return [{ ok: true, value: alone.immediate(only.write) }];
+      } catch (error) {
+        return [{ ok: false, value: error }];
+      }
+    };
   }
 
   run<T>(write: () => T): Promise<T> {
