@@ -458,6 +458,11 @@ const NOT_INGREDIENT_CASES: Case[] = [
     fragments: ['Water', 'Mica'],
   },
   {
+    name: 'a web address glued to the words of a "may contain" bracket',
+    text: 'Water, Mica [Peut contenirwww.example.org]',
+    fragments: ['Water', 'Mica'],
+  },
+  {
     name: 'a qualifier or the "may contain" mark cut off from what it qualifies',
     text: 'Aqua, Mica, Organic, Bio, [+/- May Contain, CI 77891]',
     fragments: ['Aqua', 'Mica', 'CI 77891'],

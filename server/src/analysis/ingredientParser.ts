@@ -13,7 +13,7 @@ import { afterMarks, AnchoredPattern, atWordsAndMarks } from './anchoredMatches.
 import { descriptionEnd } from './descriptionText.ts';
 import { CERTIFIED_WORD, isNote } from './labelNote.ts';
 import { opensOutside } from './openingCharacter.ts';
-import { noticeStart } from './shopNotice.ts';
+import { ANY_SENTENCE_WORD, noticeStart } from './shopNotice.ts';
 
 /**
  * Splits an ingredient list text into pieces that, joined, give the text back exactly: the
@@ -181,11 +181,14 @@ function endOfCore(text: string, start: number): number {
 interface SegmentWords {
   free: boolean;
   certified: boolean;
+  /** Any word of a sentence: an item cut out at marks holds one only where its segment does. */
+  sentence: boolean;
 }
 
 const wordsIn = (segment: string): SegmentWords => ({
   free: FREE_WORD.test(segment),
   certified: CERTIFIED_WORD.test(segment),
+  sentence: ANY_SENTENCE_WORD.test(segment),
 });
 
 class PieceList {
@@ -216,7 +219,8 @@ class PieceList {
       this.statement(text);
       return;
     }
-    const notice = core === '' || isNote(core, words.certified) ? 0 : noticeStart(core);
+    const notice =
+      core === '' || isNote(core, words.certified) ? 0 : noticeStart(core, words.sentence);
     const description = notice < 0 ? descriptionEnd(core) : -1;
     if (notice === 0 || description === core.length) {
       this.plain(text);
@@ -443,6 +447,10 @@ function splitItems(segment: string, list: PieceList): void {
         list.plain(opener);
         sectionCloser = CLOSERS[OPENERS.indexOf(char)];
         start = i + opener.length;
+        // "[Peut contenirwww.example.org]": a word glued to the opener is one in the item alone.
+        if (isAsciiLetterOrDigit(segment.charCodeAt(start - 1))) {
+          words.sentence ||= isAsciiLetterOrDigit(segment.charCodeAt(start));
+        }
         i = start - 1;
         continue;
       }

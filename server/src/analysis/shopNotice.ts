@@ -15,13 +15,16 @@ const SENTENCE_WORD_LIST = (
   'ensure packaging purchased receive binding visit website note customers listings updated periodically'
 ).split(' ');
 const SENTENCE_WORDS = new Set(SENTENCE_WORD_LIST);
-/** Most items hold none of the words: one test tells, before any word is counted. */
-const ANY_SENTENCE_WORD = new RegExp(
+/**
+ * Most texts hold none of the words: one test tells, before any word is counted. A text without
+ * one holds none in any part whose neighbours are no letters, digits or underscores, so one search
+ * of a segment of the list tells for the items cut from it.
+ */
+export const ANY_SENTENCE_WORD = new RegExp(
   `\\b(?:${SENTENCE_WORD_LIST.join('|')})\\b|https?:\\/\\/|\\bwww\\.|\\.com\\b`,
   'i',
 );
 
-/** Bracketed text, left out of the count. */
 /** A bracketed part of a name, without brackets inside: what `withoutBrackets` blanks. */
 const BRACKETED = /\([^()]*\)|\[[^[\]]*\]/g;
 
@@ -70,17 +73,18 @@ const NOTICE_OPENER = new RegExp(
   'gu',
 );
 
-/**
- * Where a notice begins in an item's text: 0 when the whole text is one, the start of a notice
- * glued after an ingredient, or -1.
- */
 /** A name never begins with a preposition or an article: "and in recyclable packaging". */
 const SENTENCE_OPENING = /^(?:in|on|for|to|by|from|with|a|an|the|is|are)\s/iu;
 const NO_SENTENCE_OPENING = opensOutside('abfiotw');
 
-export function noticeStart(text: string): number {
+/**
+ * Where a notice begins in an item's text: 0 when the whole text is one, the start of a notice
+ * glued after an ingredient, or -1. `sentenceWords`: whether the text it was cut from holds any
+ * of the words of a sentence (`ANY_SENTENCE_WORD`).
+ */
+export function noticeStart(text: string, sentenceWords: boolean): number {
   if (!NO_SENTENCE_OPENING(text) && SENTENCE_OPENING.test(text)) return 0;
-  if (!isSentence(text)) return -1;
+  if (!sentenceWords || !isSentence(text)) return -1;
   for (const match of text.matchAll(NOTICE_OPENER)) {
     if (isSentence(text.slice(match.index))) {
       // The name before keeps its own alerts; only when nothing of a name is left is all text.
