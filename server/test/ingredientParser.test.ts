@@ -448,6 +448,11 @@ const NOT_INGREDIENT_CASES: Case[] = [
     fragments: ['Aqua', 'Mica'],
   },
   {
+    name: 'claims that open with each of their first words',
+    text: 'Water, Vegan, Ideal for dry skin, Peut contenir, may contain, d’origine végétale, Ingredients of natural origin of total 95%, Mica',
+    fragments: ['Water', 'Mica'],
+  },
+  {
     name: 'notes in capitals, and a purpose after an amount',
     text: 'Zinc Oxide 20%, 1 Sunscreen, ILN38321, CODE 12345, NONE, Nonene, IN recyclable packaging',
     fragments: ['Zinc Oxide 20%', 'Nonene'],

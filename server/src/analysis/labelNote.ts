@@ -60,6 +60,8 @@ const CLAIM = new RegExp(
   ].join('|'),
   'iu',
 );
+/** The letters a claim may open with, in its words or after its marks. */
+const NO_CLAIM = opensOutside('bcdimnopsv');
 
 /**
  * A certification ("Ecocert certified by ..."). Its first word is read to its end at every item,
@@ -172,7 +174,9 @@ export function isNote(core: string, certified: boolean): boolean {
   if (!UNMARKED(core) && MARKED.test(core) && (FOOTNOTE.test(core) || hasFootnoteWords(core))) {
     return true;
   }
-  if (CLAIM.test(core) || (certified && CERTIFICATION.test(core))) return true;
+  if ((!NO_CLAIM(core) && CLAIM.test(core)) || (certified && CERTIFICATION.test(core))) {
+    return true;
+  }
   if (!NO_PRODUCT_CODE(core) && PRODUCT_CODE.test(core)) return true;
   if (core.length === 4 && core.toLowerCase() === 'none') return true;
   return isPurpose(core);
