@@ -497,10 +497,13 @@ const everyMatch =
   (line) =>
     Array.from(line.matchAll(expression), (match) => ({ index: match.index, text: match[0] }));
 
-/** A list heading begins with its first word, or with a "+/-" mark or the bracket before it. */
+/**
+ * A list heading begins with the first two letters of one of its words, or with a "+/-" mark or
+ * the bracket before it.
+ */
 const LOWER_CASE_LIST_HEADING = new AnchoredPattern(
   new RegExp(LIST_HEADING.source, 'gu'),
-  atWordsAndMarks('acdfimop', '([+±'),
+  atWordsAndMarks(['ac', 'co', 'dr', 'fu', 'in', 'ma', 'ot', 'pe', 'pu'], '([+±'),
 );
 /** A kit's product name begins the line, or follows a full stop or colon, after two blanks at most. */
 const KIT_HEADINGS = new AnchoredPattern(KIT_HEADING, afterMarks('.:', 3));
