@@ -13,7 +13,7 @@ import { afterMarks, AnchoredPattern, atWordsAndMarks } from './anchoredMatches.
 import { descriptionEnd } from './descriptionText.ts';
 import { CERTIFIED_WORD, isNote } from './labelNote.ts';
 import { opensOutside } from './openingCharacter.ts';
-import { ANY_SENTENCE_WORD, noticeStart } from './shopNotice.ts';
+import { holdsSentenceWord, noticeStart } from './shopNotice.ts';
 
 /**
  * Splits an ingredient list text into pieces that, joined, give the text back exactly: the
@@ -188,7 +188,7 @@ interface SegmentWords {
 const wordsIn = (segment: string): SegmentWords => ({
   free: FREE_WORD.test(segment),
   certified: CERTIFIED_WORD.test(segment),
-  sentence: ANY_SENTENCE_WORD.test(segment),
+  sentence: holdsSentenceWord(segment),
 });
 
 class PieceList {
