@@ -87,18 +87,21 @@ const LIST_HEADING = new RegExp(
 const GLUED_HEADING =
   /\b(?:(?:[Mm]ain|[Oo]ther|[Aa]ctive|[Ii]nactive|[Kk]ey)\s+)?(?:[Ii]ngredients?(?=\p{Lu}\p{Ll})|INGREDIENTS(?=\p{Lu}))/gu;
 
+/** Section headings with their colon: "Directions:", "Warnings:". */
+const SECTION_HEADING =
+  '(?:directions(?: for use)?|how to use|suggested use|to use|uses?|warnings?|cautions?|purpose|other information|storage|questions(?: or comments)?|key ingredients|highlights|benefits|what it is|what else you need to know|keep out of reach of children)\\b\\s*[:?!]';
+/** Drug facts print their section headings alone on a line, without a colon. */
+const LINE_HEADING =
+  '^\\s*(?:uses|warnings?|directions|other information|questions\\??|when using this product|stop use and ask a doctor if|do not use|ask a doctor before use)\\s*$';
+/** A product code after the list: "F.I.L. D12345/1", "Fill code D12345/1". */
+const PRODUCT_CODE_HEADING = '(?:f\\.\\s?i\\.\\s?l\\.|fill code)(?=\\s*[#:n°]*\\s*[a-z]?\\d)';
+/** Sentences of the label or the shop that run on to the end of the line. */
+const NOTE_SENTENCE =
+  '(?:please be aware that|not manufactured with|produced in an? |manufactured in a facility|supplement facts|nutrition facts|serving size|servings per container|daily value|clean at \\w+|keep out of reach of children|for external use only|made in (?:the )?(?:usa|u\\.s\\.a\\.|[a-z]+)\\b|distributed by|dist\\. by|manufactured (?:for|by)|mfd\\. (?:for|by))';
+
 /** Headings of the label's other sections, and sentences, whose text holds no ingredients. */
 const NOTE_HEADING = new RegExp(
-  [
-    // Section headings with their colon: "Directions:", "Warnings:".
-    '\\b(?:directions(?: for use)?|how to use|suggested use|to use|uses?|warnings?|cautions?|purpose|other information|storage|questions(?: or comments)?|key ingredients|highlights|benefits|what it is|what else you need to know|keep out of reach of children)\\b\\s*[:?!]',
-    // Drug facts print their section headings alone on a line, without a colon.
-    '^\\s*(?:uses|warnings?|directions|other information|questions\\??|when using this product|stop use and ask a doctor if|do not use|ask a doctor before use)\\s*$',
-    // A product code after the list: "F.I.L. D12345/1", "Fill code D12345/1".
-    '\\b(?:f\\.\\s?i\\.\\s?l\\.|fill code)(?=\\s*[#:n°]*\\s*[a-z]?\\d)',
-    // Sentences of the label or the shop that run on to the end of the line.
-    '\\b(?:please be aware that|not manufactured with|produced in an? |manufactured in a facility|supplement facts|nutrition facts|serving size|servings per container|daily value|clean at \\w+|keep out of reach of children|for external use only|made in (?:the )?(?:usa|u\\.s\\.a\\.|[a-z]+)\\b|distributed by|dist\\. by|manufactured (?:for|by)|mfd\\. (?:for|by))',
-  ].join('|'),
+  `\\b${SECTION_HEADING}|${LINE_HEADING}|\\b${PRODUCT_CODE_HEADING}|\\b${NOTE_SENTENCE}`,
   'giu',
 );
 
@@ -509,13 +512,26 @@ const LOWER_CASE_LIST_HEADING = new AnchoredPattern(
 const KIT_HEADINGS = new AnchoredPattern(KIT_HEADING, afterMarks('.:', 3));
 
 /**
+ * The note headings of a line in lower case. Their word boundary is tested once for the kinds that
+ * begin with one, which lets the engine skip ahead to where a word begins. A heading alone on its
+ * line matches the whole line or nowhere, so only where it does is the pattern with it needed.
+ */
+const LOWER_CASE_NOTE_HEADING = everyMatch(new RegExp(NOTE_HEADING.source, 'gu'));
+const LOWER_CASE_NOTE_IN_LINE = everyMatch(
+  new RegExp(`\\b(?:${SECTION_HEADING}|${PRODUCT_CODE_HEADING}|${NOTE_SENTENCE})`, 'gu'),
+);
+const HEADING_LINE = new RegExp(LINE_HEADING, 'u');
+const lowerCaseNotes: Headings = (line) =>
+  HEADING_LINE.test(line) ? LOWER_CASE_NOTE_HEADING(line) : LOWER_CASE_NOTE_IN_LINE(line);
+
+/**
  * The list and note headings read in a line in lower case, without the case-insensitive flag:
  * on a long line that flag doubles their cost. A line whose lower case has another length (a
  * dotted capital I) is read as it is.
  */
 const LOWER_CASE_HEADINGS: [Headings, HeadingKind][] = [
   [(line) => LOWER_CASE_LIST_HEADING.matches(line), 'list'],
-  [everyMatch(new RegExp(NOTE_HEADING.source, 'gu')), 'note'],
+  [lowerCaseNotes, 'note'],
 ];
 const ANY_CASE_HEADINGS: [Headings, HeadingKind][] = [
   [everyMatch(LIST_HEADING), 'list'],
