@@ -495,10 +495,22 @@ interface Heading {
 
 type Headings = (line: string) => { index: number; text: string }[];
 
+/**
+ * Each match of a global pattern, as `matchAll` finds them. It is searched with the pattern
+ * itself, as `matchAll` would first copy it: on a short line that costs more than the search.
+ */
 const everyMatch =
   (expression: RegExp): Headings =>
-  (line) =>
-    Array.from(line.matchAll(expression), (match) => ({ index: match.index, text: match[0] }));
+  (line) => {
+    const found: { index: number; text: string }[] = [];
+    expression.lastIndex = 0;
+    for (let match = expression.exec(line); match !== null; match = expression.exec(line)) {
+      found.push({ index: match.index, text: match[0] });
+      // An empty match would be found again.
+      if (match[0] === '') expression.lastIndex += 1;
+    }
+    return found;
+  };
 
 /**
  * A list heading begins with the first two letters of one of its words, or with a "+/-" mark or
