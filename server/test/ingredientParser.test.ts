@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
-import { parseIngredientList } from '../src/analysis/ingredientParser.ts';
+import {
+  parseIngredientList,
+  withPlainJoined,
+  type Piece,
+} from '../src/analysis/ingredientParser.ts';
 import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
 import { sharedServices } from './helpers.ts';
 
@@ -635,6 +639,27 @@ describe('parseIngredientList', () => {
       { text: ', ,║, ', ingredient: false },
       { text: 'Glycerin', ingredient: true },
     ]);
+  });
+
+  test('joins neighbouring plain pieces, wherever they stand', () => {
+    const plain = (text: string) => ({ text, ingredient: false });
+    const ingredient = (text: string) => ({ text, ingredient: true });
+    const cases: [Piece[], Piece[]][] = [
+      [[], []],
+      [
+        [ingredient('Water'), plain(', '), ingredient('Mica')],
+        [ingredient('Water'), plain(', '), ingredient('Mica')],
+      ],
+      [
+        [plain('Blend '), plain('('), ingredient('Mica'), plain(')'), plain('.')],
+        [plain('Blend ('), ingredient('Mica'), plain(').')],
+      ],
+      [
+        [ingredient('Water'), plain(', '), plain('Blend '), plain('('), ingredient('Mica')],
+        [ingredient('Water'), plain(', Blend ('), ingredient('Mica')],
+      ],
+    ];
+    for (const [pieces, joined] of cases) assert.deepEqual(withPlainJoined(pieces), joined);
   });
 
   test('reports whether any separator was found', () => {

@@ -26,8 +26,18 @@ export interface Piece {
   ingredient: boolean;
 }
 
-/** The pieces with neighbouring plain ones joined, as the app shows one plain text between ingredients. */
-export function withPlainJoined(pieces: readonly Piece[]): Piece[] {
+/**
+ * The pieces with neighbouring plain ones joined, as the app shows one plain text between
+ * ingredients: the pieces themselves where no two plain ones neighbour, as most often.
+ */
+export function withPlainJoined(pieces: Piece[]): Piece[] {
+  let plainBefore = false;
+  let neighbours = false;
+  for (const piece of pieces) {
+    neighbours ||= plainBefore && !piece.ingredient;
+    plainBefore = !piece.ingredient;
+  }
+  if (!neighbours) return pieces;
   const joined: Piece[] = [];
   for (const piece of pieces) {
     const last = joined.length - 1;
