@@ -453,12 +453,17 @@ const NOT_INGREDIENT_CASES: Case[] = [
   },
   {
     name: 'claims that open with each of their first words',
-    text: 'Water, Vegan, Ideal for dry skin, Peut contenir, may contain, d’origine végétale, Ingredients of natural origin of total 95%, Mica',
+    text: 'Water, Vegan, Ideal for vegans, Peut contenir, may contain, d’origine végétale, Ingredients of natural origin of total 95%, of natural origin, Never tested on animals, Certified Organic, Mica',
+    fragments: ['Water', 'Mica'],
+  },
+  {
+    name: 'words of a sentence that no name begins with',
+    text: 'Water, On sale, For kids, To apply, By Ecocert, From Italy, With love, A gift, An extract, The Ordinary, Is vegan, Are vegan, Mica',
     fragments: ['Water', 'Mica'],
   },
   {
     name: 'notes in capitals, and a purpose after an amount',
-    text: 'Zinc Oxide 20%, 1 Sunscreen, ILN38321, CODE 12345, NONE, Nonene, IN recyclable packaging',
+    text: 'Zinc Oxide 20%, 1 Sunscreen, ILN38321, CODE 12345, FIL 12345, NONE, Nonene, IN recyclable packaging',
     fragments: ['Zinc Oxide 20%', 'Nonene'],
   },
   {

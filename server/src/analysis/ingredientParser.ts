@@ -160,7 +160,7 @@ const ABBREVIATIONS = new Set([
 
 /** Blanks, a quote, and a joining word or dash before an item's ingredient. */
 const ITEM_OPENING = /^\s*['"‘“]?\s*(?:(?:and|&)\s+|[-–—]\s+)?/iu;
-const NO_ITEM_OPENING = opensOutside('a');
+const NO_ITEM_OPENING = opensOutside('an');
 const ITEM_END_MARK = /[\s.:…'"’”]/u;
 
 /** Most items open with a blank and a name, which the pattern would only confirm. */

@@ -81,7 +81,7 @@ const NOTICE_OPENER = new RegExp(
 
 /** A name never begins with a preposition or an article: "and in recyclable packaging". */
 const SENTENCE_OPENING = /^(?:in|on|for|to|by|from|with|a|an|the|is|are)\s/iu;
-const NO_SENTENCE_OPENING = opensOutside('abfiotw');
+const NO_SENTENCE_OPENING = opensOutside('in on fo to by fr wi an th is ar');
 
 /**
  * Where a notice begins in an item's text: 0 when the whole text is one, the start of a notice
