@@ -560,10 +560,14 @@ const ANY_CASE_HEADINGS: [Headings, HeadingKind][] = [
   [everyMatch(NOTE_HEADING), 'note'],
 ];
 /** The headings whose case matters, read after the list and note headings. */
-const CASED_HEADINGS: [Headings, HeadingKind][] = [
-  [everyMatch(FREE_OF_OPENER), 'freeOf'],
-  [everyMatch(GLUED_HEADING), 'list'],
-  [(line) => KIT_HEADINGS.matches(line), 'list'],
+/**
+ * Each with what all of its headings hold, which one quick search of the line rules out: most
+ * lines hold no "free of" word, no heading glued to a capital and no colon.
+ */
+const CASED_HEADINGS: [Headings, HeadingKind, RegExp][] = [
+  [everyMatch(FREE_OF_OPENER), 'freeOf', FREE_OF_HINT],
+  [everyMatch(GLUED_HEADING), 'list', /ngredients?\p{Lu}|NGREDIENTS\p{Lu}/u],
+  [(line) => KIT_HEADINGS.matches(line), 'list', /:/],
 ];
 
 function headingsIn(line: string): Heading[] {
@@ -575,8 +579,8 @@ function headingsIn(line: string): Heading[] {
       found.push({ index, text: line.slice(index, index + text.length), kind });
     }
   }
-  for (const [headings, kind] of CASED_HEADINGS) {
-    if (kind === 'freeOf' && !FREE_OF_HINT.test(line)) continue;
+  for (const [headings, kind, hint] of CASED_HEADINGS) {
+    if (!hint.test(line)) continue;
     for (const { index, text } of headings(line)) found.push({ index, text, kind });
   }
   // Of two headings that overlap, the one that starts first counts ("Key ingredients:").
