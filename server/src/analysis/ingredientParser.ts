@@ -359,13 +359,14 @@ function nextOf(characters: RegExp, text: string, from: number): number {
 const BRACKET = /[()[\]{}]/g;
 
 /**
- * The openers that no closer answers. Such a bracket opens nothing, so that the item it stands
- * in ends at the next separator instead of swallowing the rest of the list.
+ * The openers from `from` on that no closer answers. Such a bracket opens nothing, so that the
+ * item it stands in ends at the next separator instead of swallowing the rest of the list. An
+ * opener before `from` changes none of them: a closer takes it only where it answers no later one.
  */
-function unclosedOpeners(segment: string): Set<number> {
+function unclosedOpeners(segment: string, from: number): Set<number> {
   const open: number[] = [];
   for (
-    let at = nextOf(BRACKET, segment, 0);
+    let at = nextOf(BRACKET, segment, from);
     at < segment.length;
     at = nextOf(BRACKET, segment, at + 1)
   ) {
@@ -439,7 +440,8 @@ function splitItems(segment: string, list: PieceList): void {
     list.plain(bracketed[2]);
     return;
   }
-  const unclosed = unclosedOpeners(segment);
+  /** Read at the first opener that may open a bracket, as many segments hold none. */
+  let unclosed: Set<number> | undefined;
   const fallback = fallbackSeparator(segment);
   const words = wordsIn(segment);
   let depth = 0;
@@ -489,8 +491,9 @@ function splitItems(segment: string, list: PieceList): void {
       list.separated = true;
       start = i + separator;
       i = start - 1;
-    } else if (OPENERS.includes(char) && !unclosed.has(i)) depth += 1;
-    else if (CLOSERS.includes(char)) depth = Math.max(0, depth - 1);
+    } else if (OPENERS.includes(char) && !(unclosed ??= unclosedOpeners(segment, i)).has(i)) {
+      depth += 1;
+    } else if (CLOSERS.includes(char)) depth = Math.max(0, depth - 1);
   }
   list.item(segment.slice(start), words);
 }
