@@ -661,7 +661,9 @@ function highlightRuns(line: string): [number, number][] {
   const sentenceStart = DESCRIPTION_LINE.test(line)
     ? /^[ \u00a0]+\p{L}/u
     : /^[ \u00a0]+\p{Lu}[ \u00a0]?\p{Ll}/u;
-  for (let i = nextOf(BULLET, line, 0); i < line.length; i = nextOf(BULLET, line, i + 1)) {
+  // A highlight's colon stands two characters after its bullet or further.
+  const lastStart = line.lastIndexOf(':') - 2;
+  for (let i = nextOf(BULLET, line, 0); i <= lastStart; i = nextOf(BULLET, line, i + 1)) {
     if (!opensHighlight(line, i)) continue;
     // The names before the colon are short; looking no further keeps each start cheap.
     const near = line.slice(i + 2, i + 82).indexOf(':');
