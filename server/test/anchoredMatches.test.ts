@@ -12,24 +12,50 @@ const AFTER_STOPS = /(?<=^|^ {1,2}|[.:] {0,2})[A-Z]\w*(?: \w+)?:/gu;
 
 describe('a pattern tried only where its matches may begin', () => {
   const cases: [string, RegExp, MatchStarts, string][] = [
-    ['words, one after another', WORDS, atWordsAndMarks('abde', '(±'), 'abc bc abcbc'],
-    ['a word inside another is no match', WORDS, atWordsAndMarks('abde', '(±'), 'xabc xbc'],
+    [
+      'words, one after another',
+      WORDS,
+      atWordsAndMarks(['a', 'b', 'd', 'e'], '(±'),
+      'abc bc abcbc',
+    ],
+    [
+      'a word inside another is no match',
+      WORDS,
+      atWordsAndMarks(['a', 'b', 'd', 'e'], '(±'),
+      'xabc xbc',
+    ],
     [
       'after a digit, an underscore, a hyphen or a letter beyond Latin',
       WORDS,
-      atWordsAndMarks('abde', '(±'),
+      atWordsAndMarks(['a', 'b', 'd', 'e'], '(±'),
       '1abc _bc -d: 1d: éd: ωd:',
     ],
-    ['at the start, also after blanks', WORDS, atWordsAndMarks('abde', '(±'), '  e e'],
-    ['marks wherever they stand', WORDS, atWordsAndMarks('abde', '(±'), 'x(+)(+) ± x±'],
+    [
+      'at the start, also after blanks',
+      WORDS,
+      atWordsAndMarks(['a', 'b', 'd', 'e'], '(±'),
+      '  e e',
+    ],
+    [
+      'marks wherever they stand',
+      WORDS,
+      atWordsAndMarks(['a', 'b', 'd', 'e'], '(±'),
+      'x(+)(+) ± x±',
+    ],
     [
       'overlapping matches: the first one counts',
       WORDS,
-      atWordsAndMarks('abde', '(±'),
+      atWordsAndMarks(['a', 'b', 'd', 'e'], '(±'),
       'abcbc (+)',
     ],
-    ['capitals are no lower-case start', WORDS, atWordsAndMarks('abde', '(±'), 'ABC Bc D:'],
-    ['beyond the first plane', WORDS, atWordsAndMarks('abde', '(±'), '𝒜abc 𝒜 bc'],
+    ['openings of two letters', WORDS, atWordsAndMarks(['ab', 'bc', 'd', 'e'], '(±'), 'abc bc xbc'],
+    [
+      'capitals are no lower-case start',
+      WORDS,
+      atWordsAndMarks(['a', 'b', 'd', 'e'], '(±'),
+      'ABC Bc D:',
+    ],
+    ['beyond the first plane', WORDS, atWordsAndMarks(['a', 'b', 'd', 'e'], '(±'), '𝒜abc 𝒜 bc'],
     ['after stops and blanks', AFTER_STOPS, afterMarks('.:', 3), 'Kit: A: x. B c:.  C:.   D:'],
     ['at the start, after blanks', AFTER_STOPS, afterMarks('.:', 3), '  Kit one: Kit: x'],
     ['marks that end the text', AFTER_STOPS, afterMarks('.:', 3), 'x.'],

@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { analyzeIngredients } from '../src/analysis/ingredientsAnalysis.ts';
-import { parseIngredientList } from '../src/analysis/ingredientParser.ts';
+import {
+  parseIngredientList,
+  withPlainJoined,
+  type Piece,
+} from '../src/analysis/ingredientParser.ts';
 import type { KnowledgeBase } from '../src/knowledge/knowledgeBase.ts';
 import { sharedServices } from './helpers.ts';
 
@@ -448,13 +452,28 @@ const NOT_INGREDIENT_CASES: Case[] = [
     fragments: ['Aqua', 'Mica'],
   },
   {
+    name: 'claims that open with each of their first words',
+    text: 'Water, Vegan, Ideal for vegans, Peut contenir, may contain, d’origine végétale, Ingredients of natural origin of total 95%, of natural origin, Never tested on animals, Certified Organic, Mica',
+    fragments: ['Water', 'Mica'],
+  },
+  {
+    name: 'words of a sentence that no name begins with',
+    text: 'Water, On sale, For kids, To apply, By Ecocert, From Italy, With love, A gift, An extract, The Ordinary, Is vegan, Are vegan, Mica',
+    fragments: ['Water', 'Mica'],
+  },
+  {
     name: 'notes in capitals, and a purpose after an amount',
-    text: 'Zinc Oxide 20%, 1 Sunscreen, ILN38321, CODE 12345, NONE, Nonene, IN recyclable packaging',
+    text: 'Zinc Oxide 20%, 1 Sunscreen, ILN38321, CODE 12345, FIL 12345, NONE, Nonene, IN recyclable packaging',
     fragments: ['Zinc Oxide 20%', 'Nonene'],
   },
   {
     name: 'certifications, after the name of a scheme or alone',
     text: 'Water, COSMOS CERTIFIED BY Ecocert, Certified and approved, Mica',
+    fragments: ['Water', 'Mica'],
+  },
+  {
+    name: 'a web address glued to the words of a "may contain" bracket',
+    text: 'Water, Mica [Peut contenirwww.example.org]',
     fragments: ['Water', 'Mica'],
   },
   {
@@ -625,6 +644,27 @@ describe('parseIngredientList', () => {
       { text: ', ,║, ', ingredient: false },
       { text: 'Glycerin', ingredient: true },
     ]);
+  });
+
+  test('joins neighbouring plain pieces, wherever they stand', () => {
+    const plain = (text: string) => ({ text, ingredient: false });
+    const ingredient = (text: string) => ({ text, ingredient: true });
+    const cases: [Piece[], Piece[]][] = [
+      [[], []],
+      [
+        [ingredient('Water'), plain(', '), ingredient('Mica')],
+        [ingredient('Water'), plain(', '), ingredient('Mica')],
+      ],
+      [
+        [plain('Blend '), plain('('), ingredient('Mica'), plain(')'), plain('.')],
+        [plain('Blend ('), ingredient('Mica'), plain(').')],
+      ],
+      [
+        [ingredient('Water'), plain(', '), plain('Blend '), plain('('), ingredient('Mica')],
+        [ingredient('Water'), plain(', Blend ('), ingredient('Mica')],
+      ],
+    ];
+    for (const [pieces, joined] of cases) assert.deepEqual(withPlainJoined(pieces), joined);
   });
 
   test('reports whether any separator was found', () => {

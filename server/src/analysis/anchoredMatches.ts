@@ -4,28 +4,24 @@
  */
 export type MatchStarts = (text: string) => number[];
 
-const isLatinLetter = (code: number) => (code | 32) >= 97 && (code | 32) <= 122;
+/** A character as an expression's escape, which stands for the character alone, in a class too. */
+const escaped = (char: string) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`;
 
 /**
- * The text's start, each of `marks`, and each of the Latin letters `wordStarts` where no Latin
- * letter stands before it.
+ * The text's start, each of `marks`, and each place where one of `openings` (Latin letters, in
+ * the case the text writes them) begins with no Latin letter before it. One expression finds
+ * them, which reads past the rest of a long line faster than a look at each of its characters.
  */
-export function atWordsAndMarks(wordStarts: string, marks: string): MatchStarts {
-  const MARK = 1;
-  const WORD_START = 2;
-  const kinds = new Uint8Array(0x10000);
-  for (const mark of marks) kinds[mark.charCodeAt(0)] = MARK;
-  for (const letter of wordStarts) {
-    kinds[letter.toLowerCase().charCodeAt(0)] = WORD_START;
-    kinds[letter.toUpperCase().charCodeAt(0)] = WORD_START;
-  }
+export function atWordsAndMarks(openings: readonly string[], marks: string): MatchStarts {
+  const places = new RegExp(
+    `(?<![A-Za-z])(?:${openings.join('|')})|[${[...marks].map(escaped).join('')}]`,
+    'g',
+  );
   return (text) => {
     const starts = [0];
-    for (let i = 1; i < text.length; i += 1) {
-      const kind = kinds[text.charCodeAt(i)];
-      if (kind === MARK || (kind === WORD_START && !isLatinLetter(text.charCodeAt(i - 1)))) {
-        starts.push(i);
-      }
+    places.lastIndex = 1;
+    for (let found = places.exec(text); found !== null; found = places.exec(text)) {
+      starts.push(found.index);
     }
     return starts;
   };

@@ -45,7 +45,7 @@ const FREE_OF_ITEM =
  */
 export const FREE_WORD = /free/i;
 const NO_OR_ZERO = /^(?:no\s|0)/i;
-const NEITHER_NO_NOR_ZERO = opensOutside('n0');
+const NEITHER_NO_NOR_ZERO = opensOutside('no 0');
 
 /** `free`: whether the text the item was cut from holds the word "free", which one search tells. */
 export const isFreeOfItem = (core: string, free: boolean): boolean =>

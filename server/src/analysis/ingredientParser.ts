@@ -13,7 +13,7 @@ import { afterMarks, AnchoredPattern, atWordsAndMarks } from './anchoredMatches.
 import { descriptionEnd } from './descriptionText.ts';
 import { CERTIFIED_WORD, isNote } from './labelNote.ts';
 import { opensOutside } from './openingCharacter.ts';
-import { noticeStart } from './shopNotice.ts';
+import { holdsSentenceWord, noticeStart } from './shopNotice.ts';
 
 /**
  * Splits an ingredient list text into pieces that, joined, give the text back exactly: the
@@ -26,8 +26,18 @@ export interface Piece {
   ingredient: boolean;
 }
 
-/** The pieces with neighbouring plain ones joined, as the app shows one plain text between ingredients. */
-export function withPlainJoined(pieces: readonly Piece[]): Piece[] {
+/**
+ * The pieces with neighbouring plain ones joined, as the app shows one plain text between
+ * ingredients: the pieces themselves where no two plain ones neighbour, as most often.
+ */
+export function withPlainJoined(pieces: Piece[]): Piece[] {
+  let plainBefore = false;
+  let neighbours = false;
+  for (const piece of pieces) {
+    neighbours ||= plainBefore && !piece.ingredient;
+    plainBefore = !piece.ingredient;
+  }
+  if (!neighbours) return pieces;
   const joined: Piece[] = [];
   for (const piece of pieces) {
     const last = joined.length - 1;
@@ -87,18 +97,21 @@ const LIST_HEADING = new RegExp(
 const GLUED_HEADING =
   /\b(?:(?:[Mm]ain|[Oo]ther|[Aa]ctive|[Ii]nactive|[Kk]ey)\s+)?(?:[Ii]ngredients?(?=\p{Lu}\p{Ll})|INGREDIENTS(?=\p{Lu}))/gu;
 
+/** Section headings with their colon: "Directions:", "Warnings:". */
+const SECTION_HEADING =
+  '(?:directions(?: for use)?|how to use|suggested use|to use|uses?|warnings?|cautions?|purpose|other information|storage|questions(?: or comments)?|key ingredients|highlights|benefits|what it is|what else you need to know|keep out of reach of children)\\b\\s*[:?!]';
+/** Drug facts print their section headings alone on a line, without a colon. */
+const LINE_HEADING =
+  '^\\s*(?:uses|warnings?|directions|other information|questions\\??|when using this product|stop use and ask a doctor if|do not use|ask a doctor before use)\\s*$';
+/** A product code after the list: "F.I.L. D12345/1", "Fill code D12345/1". */
+const PRODUCT_CODE_HEADING = '(?:f\\.\\s?i\\.\\s?l\\.|fill code)(?=\\s*[#:n°]*\\s*[a-z]?\\d)';
+/** Sentences of the label or the shop that run on to the end of the line. */
+const NOTE_SENTENCE =
+  '(?:please be aware that|not manufactured with|produced in an? |manufactured in a facility|supplement facts|nutrition facts|serving size|servings per container|daily value|clean at \\w+|keep out of reach of children|for external use only|made in (?:the )?(?:usa|u\\.s\\.a\\.|[a-z]+)\\b|distributed by|dist\\. by|manufactured (?:for|by)|mfd\\. (?:for|by))';
+
 /** Headings of the label's other sections, and sentences, whose text holds no ingredients. */
 const NOTE_HEADING = new RegExp(
-  [
-    // Section headings with their colon: "Directions:", "Warnings:".
-    '\\b(?:directions(?: for use)?|how to use|suggested use|to use|uses?|warnings?|cautions?|purpose|other information|storage|questions(?: or comments)?|key ingredients|highlights|benefits|what it is|what else you need to know|keep out of reach of children)\\b\\s*[:?!]',
-    // Drug facts print their section headings alone on a line, without a colon.
-    '^\\s*(?:uses|warnings?|directions|other information|questions\\??|when using this product|stop use and ask a doctor if|do not use|ask a doctor before use)\\s*$',
-    // A product code after the list: "F.I.L. D12345/1", "Fill code D12345/1".
-    '\\b(?:f\\.\\s?i\\.\\s?l\\.|fill code)(?=\\s*[#:n°]*\\s*[a-z]?\\d)',
-    // Sentences of the label or the shop that run on to the end of the line.
-    '\\b(?:please be aware that|not manufactured with|produced in an? |manufactured in a facility|supplement facts|nutrition facts|serving size|servings per container|daily value|clean at \\w+|keep out of reach of children|for external use only|made in (?:the )?(?:usa|u\\.s\\.a\\.|[a-z]+)\\b|distributed by|dist\\. by|manufactured (?:for|by)|mfd\\. (?:for|by))',
-  ].join('|'),
+  `\\b${SECTION_HEADING}|${LINE_HEADING}|\\b${PRODUCT_CODE_HEADING}|\\b${NOTE_SENTENCE}`,
   'giu',
 );
 
@@ -147,7 +160,7 @@ const ABBREVIATIONS = new Set([
 
 /** Blanks, a quote, and a joining word or dash before an item's ingredient. */
 const ITEM_OPENING = /^\s*['"‘“]?\s*(?:(?:and|&)\s+|[-–—]\s+)?/iu;
-const NO_ITEM_OPENING = opensOutside('a');
+const NO_ITEM_OPENING = opensOutside('an');
 const ITEM_END_MARK = /[\s.:…'"’”]/u;
 
 /** Most items open with a blank and a name, which the pattern would only confirm. */
@@ -181,11 +194,14 @@ function endOfCore(text: string, start: number): number {
 interface SegmentWords {
   free: boolean;
   certified: boolean;
+  /** Any word of a sentence: an item cut out at marks holds one only where its segment does. */
+  sentence: boolean;
 }
 
 const wordsIn = (segment: string): SegmentWords => ({
   free: FREE_WORD.test(segment),
   certified: CERTIFIED_WORD.test(segment),
+  sentence: holdsSentenceWord(segment),
 });
 
 class PieceList {
@@ -216,7 +232,8 @@ class PieceList {
       this.statement(text);
       return;
     }
-    const notice = core === '' || isNote(core, words.certified) ? 0 : noticeStart(core);
+    const notice =
+      core === '' || isNote(core, words.certified) ? 0 : noticeStart(core, words.sentence);
     const description = notice < 0 ? descriptionEnd(core) : -1;
     if (notice === 0 || description === core.length) {
       this.plain(text);
@@ -342,13 +359,14 @@ function nextOf(characters: RegExp, text: string, from: number): number {
 const BRACKET = /[()[\]{}]/g;
 
 /**
- * The openers that no closer answers. Such a bracket opens nothing, so that the item it stands
- * in ends at the next separator instead of swallowing the rest of the list.
+ * The openers from `from` on that no closer answers. Such a bracket opens nothing, so that the
+ * item it stands in ends at the next separator instead of swallowing the rest of the list. An
+ * opener before `from` changes none of them: a closer takes it only where it answers no later one.
  */
-function unclosedOpeners(segment: string): Set<number> {
+function unclosedOpeners(segment: string, from: number): Set<number> {
   const open: number[] = [];
   for (
-    let at = nextOf(BRACKET, segment, 0);
+    let at = nextOf(BRACKET, segment, from);
     at < segment.length;
     at = nextOf(BRACKET, segment, at + 1)
   ) {
@@ -422,7 +440,8 @@ function splitItems(segment: string, list: PieceList): void {
     list.plain(bracketed[2]);
     return;
   }
-  const unclosed = unclosedOpeners(segment);
+  /** Read at the first opener that may open a bracket, as many segments hold none. */
+  let unclosed: Set<number> | undefined;
   const fallback = fallbackSeparator(segment);
   const words = wordsIn(segment);
   let depth = 0;
@@ -443,6 +462,10 @@ function splitItems(segment: string, list: PieceList): void {
         list.plain(opener);
         sectionCloser = CLOSERS[OPENERS.indexOf(char)];
         start = i + opener.length;
+        // "[Peut contenirwww.example.org]": a word glued to the opener is one in the item alone.
+        if (isAsciiLetterOrDigit(segment.charCodeAt(start - 1))) {
+          words.sentence ||= isAsciiLetterOrDigit(segment.charCodeAt(start));
+        }
         i = start - 1;
         continue;
       }
@@ -468,8 +491,9 @@ function splitItems(segment: string, list: PieceList): void {
       list.separated = true;
       start = i + separator;
       i = start - 1;
-    } else if (OPENERS.includes(char) && !unclosed.has(i)) depth += 1;
-    else if (CLOSERS.includes(char)) depth = Math.max(0, depth - 1);
+    } else if (OPENERS.includes(char) && !(unclosed ??= unclosedOpeners(segment, i)).has(i)) {
+      depth += 1;
+    } else if (CLOSERS.includes(char)) depth = Math.max(0, depth - 1);
   }
   list.item(segment.slice(start), words);
 }
@@ -484,18 +508,46 @@ interface Heading {
 
 type Headings = (line: string) => { index: number; text: string }[];
 
+/**
+ * Each match of a global pattern, as `matchAll` finds them. It is searched with the pattern
+ * itself, as `matchAll` would first copy it: on a short line that costs more than the search.
+ */
 const everyMatch =
   (expression: RegExp): Headings =>
-  (line) =>
-    Array.from(line.matchAll(expression), (match) => ({ index: match.index, text: match[0] }));
+  (line) => {
+    const found: { index: number; text: string }[] = [];
+    expression.lastIndex = 0;
+    for (let match = expression.exec(line); match !== null; match = expression.exec(line)) {
+      found.push({ index: match.index, text: match[0] });
+      // An empty match would be found again.
+      if (match[0] === '') expression.lastIndex += 1;
+    }
+    return found;
+  };
 
-/** A list heading begins with its first word, or with a "+/-" mark or the bracket before it. */
+/**
+ * A list heading begins with the first two letters of one of its words, or with a "+/-" mark or
+ * the bracket before it.
+ */
 const LOWER_CASE_LIST_HEADING = new AnchoredPattern(
   new RegExp(LIST_HEADING.source, 'gu'),
-  atWordsAndMarks('acdfimop', '([+±'),
+  atWordsAndMarks(['ac', 'co', 'dr', 'fu', 'in', 'ma', 'ot', 'pe', 'pu'], '([+±'),
 );
 /** A kit's product name begins the line, or follows a full stop or colon, after two blanks at most. */
 const KIT_HEADINGS = new AnchoredPattern(KIT_HEADING, afterMarks('.:', 3));
+
+/**
+ * The note headings of a line in lower case. Their word boundary is tested once for the kinds that
+ * begin with one, which lets the engine skip ahead to where a word begins. A heading alone on its
+ * line matches the whole line or nowhere, so only where it does is the pattern with it needed.
+ */
+const LOWER_CASE_NOTE_HEADING = everyMatch(new RegExp(NOTE_HEADING.source, 'gu'));
+const LOWER_CASE_NOTE_IN_LINE = everyMatch(
+  new RegExp(`\\b(?:${SECTION_HEADING}|${PRODUCT_CODE_HEADING}|${NOTE_SENTENCE})`, 'gu'),
+);
+const HEADING_LINE = new RegExp(LINE_HEADING, 'u');
+const lowerCaseNotes: Headings = (line) =>
+  HEADING_LINE.test(line) ? LOWER_CASE_NOTE_HEADING(line) : LOWER_CASE_NOTE_IN_LINE(line);
 
 /**
  * The list and note headings read in a line in lower case, without the case-insensitive flag:
@@ -504,17 +556,21 @@ const KIT_HEADINGS = new AnchoredPattern(KIT_HEADING, afterMarks('.:', 3));
  */
 const LOWER_CASE_HEADINGS: [Headings, HeadingKind][] = [
   [(line) => LOWER_CASE_LIST_HEADING.matches(line), 'list'],
-  [everyMatch(new RegExp(NOTE_HEADING.source, 'gu')), 'note'],
+  [lowerCaseNotes, 'note'],
 ];
 const ANY_CASE_HEADINGS: [Headings, HeadingKind][] = [
   [everyMatch(LIST_HEADING), 'list'],
   [everyMatch(NOTE_HEADING), 'note'],
 ];
 /** The headings whose case matters, read after the list and note headings. */
-const CASED_HEADINGS: [Headings, HeadingKind][] = [
-  [everyMatch(FREE_OF_OPENER), 'freeOf'],
-  [everyMatch(GLUED_HEADING), 'list'],
-  [(line) => KIT_HEADINGS.matches(line), 'list'],
+/**
+ * Each with what all of its headings hold, which one quick search of the line rules out: most
+ * lines hold no "free of" word, no heading glued to a capital and no colon.
+ */
+const CASED_HEADINGS: [Headings, HeadingKind, RegExp][] = [
+  [everyMatch(FREE_OF_OPENER), 'freeOf', FREE_OF_HINT],
+  [everyMatch(GLUED_HEADING), 'list', /ngredients?\p{Lu}|NGREDIENTS\p{Lu}/u],
+  [(line) => KIT_HEADINGS.matches(line), 'list', /:/],
 ];
 
 function headingsIn(line: string): Heading[] {
@@ -526,8 +582,8 @@ function headingsIn(line: string): Heading[] {
       found.push({ index, text: line.slice(index, index + text.length), kind });
     }
   }
-  for (const [headings, kind] of CASED_HEADINGS) {
-    if (kind === 'freeOf' && !FREE_OF_HINT.test(line)) continue;
+  for (const [headings, kind, hint] of CASED_HEADINGS) {
+    if (!hint.test(line)) continue;
     for (const { index, text } of headings(line)) found.push({ index, text, kind });
   }
   // Of two headings that overlap, the one that starts first counts ("Key ingredients:").
@@ -605,7 +661,9 @@ function highlightRuns(line: string): [number, number][] {
   const sentenceStart = DESCRIPTION_LINE.test(line)
     ? /^[ \u00a0]+\p{L}/u
     : /^[ \u00a0]+\p{Lu}[ \u00a0]?\p{Ll}/u;
-  for (let i = nextOf(BULLET, line, 0); i < line.length; i = nextOf(BULLET, line, i + 1)) {
+  // A highlight's colon stands two characters after its bullet or further.
+  const lastStart = line.lastIndexOf(':') - 2;
+  for (let i = nextOf(BULLET, line, 0); i <= lastStart; i = nextOf(BULLET, line, i + 1)) {
     if (!opensHighlight(line, i)) continue;
     // The names before the colon are short; looking no further keeps each start cheap.
     const near = line.slice(i + 2, i + 82).indexOf(':');

@@ -60,6 +60,8 @@ const CLAIM = new RegExp(
   ].join('|'),
   'iu',
 );
+/** The first letters of a claim's words, which may follow its marks. */
+const NO_CLAIM = opensOutside('in of na or bi du su id no ne co ce ve ma pe');
 
 /**
  * A certification ("Ecocert certified by ..."). Its first word is read to its end at every item,
@@ -71,7 +73,7 @@ export const CERTIFIED_WORD = /certified/iu;
 /** The product codes some makers print after the list ("F.I.L. D12345/1", "ILN38321"). */
 const PRODUCT_CODE =
   /^\s*(?:\(?\s*(?:f\.?\s?i\.?\s?l\.?|iln|il\s?n[°o]\.?|code)\s*[#:n°.]*\s*[a-z]?\d[\w/.-]*\s*\)?)\s*$/iu;
-const NO_PRODUCT_CODE = opensOutside('cfi');
+const NO_PRODUCT_CODE = opensOutside('fi il co');
 
 /** What a drug-facts table says an active ingredient is for. */
 const PURPOSES = new Set(
@@ -109,9 +111,9 @@ const PURPOSES = new Set(
 );
 /** The first word of each purpose, the word a text must begin with to be one. */
 const PURPOSE_FIRST_WORDS = new Set([...PURPOSES].map((purpose) => purpose.split(' ')[0] ?? ''));
-/** A digit or mark may stand before the first word. */
+/** The first two letters of a first word; a digit or mark may stand before it. */
 const NO_PURPOSE = opensOutside(
-  [...PURPOSE_FIRST_WORDS].map((word) => word[0]).join('') + '0123456789',
+  [...[...PURPOSE_FIRST_WORDS].map((word) => word.slice(0, 2)), ...'0123456789'].join(' '),
 );
 /** A first word's first letter, in either case, and its length: told before it is cut out. */
 const wordShape = (firstLetter: number, length: number) => (firstLetter | 32) * 0x10000 + length;
@@ -172,7 +174,9 @@ export function isNote(core: string, certified: boolean): boolean {
   if (!UNMARKED(core) && MARKED.test(core) && (FOOTNOTE.test(core) || hasFootnoteWords(core))) {
     return true;
   }
-  if (CLAIM.test(core) || (certified && CERTIFICATION.test(core))) return true;
+  if ((!NO_CLAIM(core) && CLAIM.test(core)) || (certified && CERTIFICATION.test(core))) {
+    return true;
+  }
   if (!NO_PRODUCT_CODE(core) && PRODUCT_CODE.test(core)) return true;
   if (core.length === 4 && core.toLowerCase() === 'none') return true;
   return isPurpose(core);
