@@ -364,6 +364,9 @@ function slashHit(text: string, kb: KnowledgeBase, seen: Set<string>): Hit | und
   return endsAlike || known.length + (french ? 1 : 0) >= 2 ? chosen : undefined;
 }
 
+/** Whether the text holds a letter: a name is made of letters. */
+const hasLetter = (text: string) => /\p{L}/u.test(text);
+
 /** Two names of a few words each; a longer text is not split, since each split costs lookups. */
 const SIDE_BY_SIDE_WORDS = 8;
 
@@ -377,7 +380,9 @@ function sideBySideHit(key: string, words: readonly string[], kb: KnowledgeBase)
   for (let blank = key.indexOf(' '); blank > 0; blank = key.indexOf(' ', blank + 1)) {
     // The first name as written: the split is tried for every unknown text, so it must be cheap.
     const leftHit = hitUnder(key.slice(0, blank), kb);
-    const rightHit = leftHit && lookupKey(key.slice(blank + 1), kb, new Set());
+    const right = key.slice(blank + 1);
+    // "Botanical Extract 4" is no name beside another.
+    const rightHit = leftHit && hasLetter(right) && lookupKey(right, kb, new Set());
     if (!leftHit || !rightHit) continue;
     const chosen = oneIngredient([leftHit, rightHit]);
     if (chosen) return chosen;
@@ -624,7 +629,7 @@ function runTogetherParts(fragment: string, kb: KnowledgeBase): BlendPart[] {
     const [left, right] = [text.slice(0, end), text.slice(next)];
     // The first name as written, as for two names of one ingredient: it must be cheap.
     // A name is made of letters: "Botanical Extract 4" is no name followed by another.
-    if (left.trim() === '' || !/\p{L}/u.test(right) || !substanceUnder(nameKey(left), kb)) continue;
+    if (left.trim() === '' || !hasLetter(right) || !substanceUnder(nameKey(left), kb)) continue;
     const [first, second] = [recognise(left, kb), recognise(right, kb)];
     if (first?.via !== 'name' || second?.via !== 'name') continue;
     if (first.substance.id === second.substance.id) continue;
