@@ -93,5 +93,7 @@ export function isValidCas(text: string): boolean {
 
 /** Every valid CAS number written in a text, in order of appearance. */
 export function casNumbersIn(text: string): string[] {
+  // Most texts hold no hyphen, and a search for one costs less than the pattern.
+  if (!text.includes('-')) return [];
   return (text.match(/\b\d{2,7}-\d{2}-\d\b/g) ?? []).filter(isValidCas);
 }
