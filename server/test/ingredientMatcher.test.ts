@@ -172,7 +172,16 @@ describe('recognising the names labels print', () => {
       [media, media.toLowerCase()],
     ]);
     assert.deepEqual(partsOf(`Sodium Chloride ${media}`), []);
-    recognisedAs([['Sodium AnisateNaturally Derived Preservative', 'sodium anisate']]);
+    assert.deepEqual(partsOf('GlycerinÉthylhexylglycérine'), [
+      ['Glycerin', 'glycerin'],
+      ['Éthylhexylglycérine', 'ethylhexylglycerin'],
+    ]);
+    recognisedAs([
+      ['Sodium AnisateNaturally Derived Preservative', 'sodium anisate'],
+      ['Sodium AnisateNaturally DerivedPreservative', 'sodium anisate'],
+      // A capital after a capital begins no word.
+      ['Sodium AnisateNATURALLY Derived Preservative', undefined],
+    ]);
   });
 
   test('a plant given by its common name, at the start or again after its genus and species', () => {

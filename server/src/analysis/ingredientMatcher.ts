@@ -532,7 +532,7 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
     misspeltHit(outsideWords, kb);
   if (sideBySide) return { substance: sideBySide.substance, via: 'name' };
   // "Sodium AnisateNaturally Derived Preservative": a word ran into the next.
-  if (GLUED_WORDS.test(fragment)) return recognise(fragment.replace(GLUED_WORDS_ALL, '$1 '), kb);
+  if (GLUED_CAPITAL.test(fragment)) return recognise(fragment.replace(GLUED_CAPITALS, ' $&'), kb);
   for (const cas of casNumbersIn(fragment)) {
     const [substance] = kb.findByCas(cas);
     if (substance) return { substance, via: 'cas' };
@@ -540,9 +540,12 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   return undefined;
 }
 
-/** A word of lower-case letters that runs into a capitalised one, without a blank between. */
-const GLUED_WORDS = /(\p{Ll}{3})(?=\p{Lu}\p{Ll})/u;
-const GLUED_WORDS_ALL = new RegExp(GLUED_WORDS.source, 'gu');
+/**
+ * The capital of a word that a word of lower-case letters runs into, without a blank between.
+ * The capital is matched first, so that the text is looked behind only where one stands.
+ */
+const GLUED_CAPITAL = /\p{Lu}(?<=\p{Ll}{3}\p{Lu})(?=\p{Ll})/u;
+const GLUED_CAPITALS = new RegExp(GLUED_CAPITAL.source, 'gu');
 
 export interface BlendPart {
   /** Where the part begins and ends in the fragment. */
@@ -593,7 +596,7 @@ function bracketedParts(
  * Where a name may end and the next begin: blanks, or a capital that begins a word run into the
  * one before it, which is taken with the break so that no break is empty.
  */
-const NAME_BREAK = /(\s+)|(?<=\p{Ll}{3})\p{Lu}(?=\p{Ll})/gu;
+const NAME_BREAK = new RegExp(`(\\s+)|${GLUED_CAPITAL.source}`, 'gu');
 
 /** A break between names: where the name before it ends and the one after it begins. */
 interface NameBreak {
