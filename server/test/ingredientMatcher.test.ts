@@ -184,6 +184,28 @@ describe('recognising the names labels print', () => {
     ]);
   });
 
+  test('a blend lists its parts in the brackets that open first, which may hold brackets', () => {
+    const cases: [string, string[]][] = [
+      [
+        'Botanical Blend [Aqua, Cocos Nucifera (Coconut) Fruit Extract]',
+        ['water', 'cocos nucifera fruit extract'],
+      ],
+      [
+        'Sepigel 305 (Polyacrylamide, C13-14 Isoparaffin, Laureth-7) [Nano]',
+        ['polyacrylamide', 'c13-14 isoparaffin', 'laureth-7'],
+      ],
+      // One name in the first brackets is no blend.
+      ['Herbal Mix (Water) [Glycerin, Squalane]', []],
+    ];
+    for (const [fragment, parts] of cases) {
+      assert.deepEqual(
+        blendParts(fragment, kb).map(({ recognition }) => recognition.substance.name),
+        parts,
+        fragment,
+      );
+    }
+  });
+
   test('a plant given by its common name, at the start or again after its genus and species', () => {
     recognisedAs([
       ['Apricot Kernel Oil', 'prunus armeniaca kernel oil'],

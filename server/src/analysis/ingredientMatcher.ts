@@ -168,6 +168,8 @@ function cleaned(fragment: string): string {
   return broken.replace(AMOUNT, ' ').replace(MARKS, ' ');
 }
 
+const hasOpener = (text: string) => text.includes('(') || text.includes('[');
+
 function bracketParts(text: string): string[] {
   return [...text.matchAll(BRACKETED)].flatMap((match) =>
     (match[1] ?? match[2] ?? '').replace(FORM, '').split(/[/,;]|\(and\)|\band\b/i),
@@ -484,7 +486,8 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   const seen = new Set<string>(key === '' ? [] : [key]);
   const whole = lookupForms(key, kb, seen, key === '' ? [] : [key]);
   if (whole) return { substance: whole.substance, via: 'name' };
-  const outsideText = text.replace(BRACKETED, ' ');
+  // Most names hold no opener, and a search for one costs less than the pattern.
+  const outsideText = hasOpener(text) ? text.replace(BRACKETED, ' ') : text;
   // Without brackets the outside is the whole text, under every form of which it was looked up.
   const bracketed = outsideText !== text;
   const outsideKey = bracketed ? nameKey(outsideText) : key;
@@ -562,9 +565,11 @@ export interface BlendPart {
  */
 export function blendParts(fragment: string, kb: KnowledgeBase): BlendPart[] {
   // "Botanical Blend [Aqua, Opuntia Tuna Fruit Extract, ...]" lists its parts in square brackets.
-  const square = /^[^([]*\[/.test(fragment);
-  const open = fragment.indexOf(square ? '[' : '(');
-  const close = fragment.lastIndexOf(square ? ']' : ')');
+  // The first opener of either kind, found by two plain searches.
+  const [round, square] = [fragment.indexOf('('), fragment.indexOf('[')];
+  const squared = square >= 0 && (round < 0 || square < round);
+  const open = squared ? square : round;
+  const close = fragment.lastIndexOf(squared ? ']' : ')');
   if (open <= 0 || close < open) return runTogetherParts(fragment, kb);
   if (lookup(cleaned(fragment.slice(0, open)), kb, new Set())?.canonical) return [];
   const parts = bracketedParts(fragment, open, close, kb);
