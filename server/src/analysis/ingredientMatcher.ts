@@ -50,7 +50,7 @@ function qualifierFree(text: string): string[] {
   const forms = [key];
   let stripped = key;
   for (let i = 0; i < 3; i += 1) {
-    const next = stripped.replace(LEADING_QUALIFIER, '').replace(TRAILING_QUALIFIER, '');
+    const next = replacedIn(replacedIn(stripped, LEADING_QUALIFIER, ''), TRAILING_QUALIFIER, '');
     if (next === stripped || next === '') break;
     stripped = next;
     forms.push(stripped);
@@ -74,9 +74,9 @@ const MISPRINTED_CI = /(?<![^ ])cl (?=\d{5}(?![^ ]))/g;
 const CARBON_RANGE = /(?<![^ ])c (\d+) c (?=\d+(?![^ ]))/g;
 
 /**
- * The text with the global pattern's matches replaced. Most keys hold none, and a replace that
- * finds nothing costs several times a test when the pattern looks behind or the replacement
- * names a group.
+ * The text with the pattern's matches replaced. Most keys hold none, and a replace that finds
+ * nothing costs more than a test: several times more when the pattern looks behind or the
+ * replacement names a group.
  */
 function replacedIn(text: string, pattern: RegExp, replacement: string): string {
   // A test that fails leaves the pattern's place at the start; a replace always does.
