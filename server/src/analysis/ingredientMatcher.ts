@@ -381,10 +381,11 @@ function sideBySideHit(key: string, words: readonly string[], kb: KnowledgeBase)
   // The key's words are one blank apart: each blank splits it.
   for (let blank = key.indexOf(' '); blank > 0; blank = key.indexOf(' ', blank + 1)) {
     // The first name as written: the split is tried for every unknown text, so it must be cheap.
-    const leftHit = hitUnder(key.slice(0, blank), kb);
     const right = key.slice(blank + 1);
-    // "Botanical Extract 4" is no name beside another.
-    const rightHit = leftHit && hasLetter(right) && lookupKey(right, kb, new Set());
+    // "Botanical Extract 4" is no name beside another: its first name is not looked up.
+    if (!hasLetter(right)) continue;
+    const leftHit = hitUnder(key.slice(0, blank), kb);
+    const rightHit = leftHit && lookupKey(right, kb, new Set());
     if (!leftHit || !rightHit) continue;
     const chosen = oneIngredient([leftHit, rightHit]);
     if (chosen) return chosen;
