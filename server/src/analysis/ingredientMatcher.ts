@@ -170,10 +170,17 @@ function cleaned(fragment: string): string {
 
 const hasOpener = (text: string) => text.includes('(') || text.includes('[');
 
+/** What separates the names in one pair of brackets. */
+const BRACKET_PART_BREAK = /[/,;]|\(and\)|\band\b/i;
+
 function bracketParts(text: string): string[] {
-  return [...text.matchAll(BRACKETED)].flatMap((match) =>
-    (match[1] ?? match[2] ?? '').replace(FORM, '').split(/[/,;]|\(and\)|\band\b/i),
-  );
+  const parts: string[] = [];
+  // A search that fails leaves the pattern's place at the start for the next.
+  for (let match = BRACKETED.exec(text); match; match = BRACKETED.exec(text)) {
+    const inside = match[1] ?? match[2] ?? '';
+    parts.push(...replacedIn(inside, FORM, '').split(BRACKET_PART_BREAK));
+  }
+  return parts;
 }
 
 /** "Vitamin B12 (as Methylcobalamin)": the bracket names the form the product holds. */
