@@ -76,11 +76,14 @@ function lettersOf(word: string): number {
   return bits;
 }
 
-/** The number of bits set. */
+/**
+ * The number of bits set, summed in pairs, fours and bytes at once: a scan counts them for
+ * thousands of words, and a loop over the bits took as many turns as most of them differ in.
+ */
 function bitCount(bits: number): number {
-  let count = 0;
-  for (let rest = bits; rest !== 0; rest &= rest - 1) count += 1;
-  return count;
+  const pairs = bits - ((bits >>> 1) & 0x55555555);
+  const fours = (pairs & 0x33333333) + ((pairs >>> 2) & 0x33333333);
+  return Math.imul((fours + (fours >>> 4)) & 0x0f0f0f0f, 0x01010101) >>> 24;
 }
 
 const VOWELS = /[aeiouy]/;
