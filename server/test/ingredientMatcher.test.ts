@@ -259,6 +259,10 @@ describe('the slips between two words', () => {
       ['abc', 'xyz', 2, 3],
       ['', 'ab', 2, 2],
       ['water', 'waters', 0, 1],
+      // Slips that lead the way along the farthest cells from the diagonal that count.
+      ['ethyl', 'diethyl', 2, 2],
+      ['methylparaben', 'ethylparabens', 2, 2],
+      ['methylparaben', 'ethylparabenes', 2, 3],
     ];
     for (const [a, b, max, slips] of cases) {
       assert.equal(editDistance(a, b, max), slips, `${a} ${b}`);
