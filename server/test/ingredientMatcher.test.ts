@@ -172,7 +172,38 @@ describe('recognising the names labels print', () => {
       [media, media.toLowerCase()],
     ]);
     assert.deepEqual(partsOf(`Sodium Chloride ${media}`), []);
-    recognisedAs([['Sodium AnisateNaturally Derived Preservative', 'sodium anisate']]);
+    assert.deepEqual(partsOf('GlycerinÉthylhexylglycérine'), [
+      ['Glycerin', 'glycerin'],
+      ['Éthylhexylglycérine', 'ethylhexylglycerin'],
+    ]);
+    recognisedAs([
+      ['Sodium AnisateNaturally Derived Preservative', 'sodium anisate'],
+      ['Sodium AnisateNaturally DerivedPreservative', 'sodium anisate'],
+      // A capital after a capital begins no word.
+      ['Sodium AnisateNATURALLY Derived Preservative', undefined],
+    ]);
+  });
+
+  test('a blend lists its parts in the brackets that open first, which may hold brackets', () => {
+    const cases: [string, string[]][] = [
+      [
+        'Botanical Blend [Aqua, Cocos Nucifera (Coconut) Fruit Extract]',
+        ['water', 'cocos nucifera fruit extract'],
+      ],
+      [
+        'Sepigel 305 (Polyacrylamide, C13-14 Isoparaffin, Laureth-7) [Nano]',
+        ['polyacrylamide', 'c13-14 isoparaffin', 'laureth-7'],
+      ],
+      // One name in the first brackets is no blend.
+      ['Herbal Mix (Water) [Glycerin, Squalane]', []],
+    ];
+    for (const [fragment, parts] of cases) {
+      assert.deepEqual(
+        blendParts(fragment, kb).map(({ recognition }) => recognition.substance.name),
+        parts,
+        fragment,
+      );
+    }
   });
 
   test('a plant given by its common name, at the start or again after its genus and species', () => {
@@ -228,6 +259,10 @@ describe('the slips between two words', () => {
       ['abc', 'xyz', 2, 3],
       ['', 'ab', 2, 2],
       ['water', 'waters', 0, 1],
+      // Slips that lead the way along the farthest cells from the diagonal that count.
+      ['ethyl', 'diethyl', 2, 2],
+      ['methylparaben', 'ethylparabens', 2, 2],
+      ['methylparaben', 'ethylparabenes', 2, 3],
     ];
     for (const [a, b, max, slips] of cases) {
       assert.equal(editDistance(a, b, max), slips, `${a} ${b}`);

@@ -401,6 +401,9 @@ describe('nameKey and isValidCas', () => {
       ['Glycerin ', 'glycerin'],
       ['Aqua  Water', 'aqua water'],
       ['Aqua Water', 'aqua water'],
+      // Keys but for the case and a British spelling.
+      ['Sodium Sulphate', 'sodium sulfate'],
+      ['ALUMINIUM HYDROXIDE', 'aluminum hydroxide'],
     ];
     for (const [name, key] of keys) {
       assert.equal(nameKey(name), key, name);

@@ -50,7 +50,7 @@ function qualifierFree(text: string): string[] {
   const forms = [key];
   let stripped = key;
   for (let i = 0; i < 3; i += 1) {
-    const next = stripped.replace(LEADING_QUALIFIER, '').replace(TRAILING_QUALIFIER, '');
+    const next = replacedIn(replacedIn(stripped, LEADING_QUALIFIER, ''), TRAILING_QUALIFIER, '');
     if (next === stripped || next === '') break;
     stripped = next;
     forms.push(stripped);
@@ -74,9 +74,9 @@ const MISPRINTED_CI = /(?<![^ ])cl (?=\d{5}(?![^ ]))/g;
 const CARBON_RANGE = /(?<![^ ])c (\d+) c (?=\d+(?![^ ]))/g;
 
 /**
- * The text with the global pattern's matches replaced. Most keys hold none, and a replace that
- * finds nothing costs several times a test when the pattern looks behind or the replacement
- * names a group.
+ * The text with the pattern's matches replaced. Most keys hold none, and a replace that finds
+ * nothing costs more than a test: several times more when the pattern looks behind or the
+ * replacement names a group.
  */
 function replacedIn(text: string, pattern: RegExp, replacement: string): string {
   // A test that fails leaves the pattern's place at the start; a replace always does.
@@ -168,10 +168,19 @@ function cleaned(fragment: string): string {
   return broken.replace(AMOUNT, ' ').replace(MARKS, ' ');
 }
 
+const hasOpener = (text: string) => text.includes('(') || text.includes('[');
+
+/** What separates the names in one pair of brackets. */
+const BRACKET_PART_BREAK = /[/,;]|\(and\)|\band\b/i;
+
 function bracketParts(text: string): string[] {
-  return [...text.matchAll(BRACKETED)].flatMap((match) =>
-    (match[1] ?? match[2] ?? '').replace(FORM, '').split(/[/,;]|\(and\)|\band\b/i),
-  );
+  const parts: string[] = [];
+  // A search that fails leaves the pattern's place at the start for the next.
+  for (let match = BRACKETED.exec(text); match; match = BRACKETED.exec(text)) {
+    const inside = match[1] ?? match[2] ?? '';
+    parts.push(...replacedIn(inside, FORM, '').split(BRACKET_PART_BREAK));
+  }
+  return parts;
 }
 
 /** "Vitamin B12 (as Methylcobalamin)": the bracket names the form the product holds. */
@@ -364,6 +373,9 @@ function slashHit(text: string, kb: KnowledgeBase, seen: Set<string>): Hit | und
   return endsAlike || known.length + (french ? 1 : 0) >= 2 ? chosen : undefined;
 }
 
+/** Whether the text holds a letter: a name is made of letters. */
+const hasLetter = (text: string) => /\p{L}/u.test(text);
+
 /** Two names of a few words each; a longer text is not split, since each split costs lookups. */
 const SIDE_BY_SIDE_WORDS = 8;
 
@@ -376,8 +388,11 @@ function sideBySideHit(key: string, words: readonly string[], kb: KnowledgeBase)
   // The key's words are one blank apart: each blank splits it.
   for (let blank = key.indexOf(' '); blank > 0; blank = key.indexOf(' ', blank + 1)) {
     // The first name as written: the split is tried for every unknown text, so it must be cheap.
+    const right = key.slice(blank + 1);
+    // "Botanical Extract 4" is no name beside another: its first name is not looked up.
+    if (!hasLetter(right)) continue;
     const leftHit = hitUnder(key.slice(0, blank), kb);
-    const rightHit = leftHit && lookupKey(key.slice(blank + 1), kb, new Set());
+    const rightHit = leftHit && lookupKey(right, kb, new Set());
     if (!leftHit || !rightHit) continue;
     const chosen = oneIngredient([leftHit, rightHit]);
     if (chosen) return chosen;
@@ -479,7 +494,8 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   const seen = new Set<string>(key === '' ? [] : [key]);
   const whole = lookupForms(key, kb, seen, key === '' ? [] : [key]);
   if (whole) return { substance: whole.substance, via: 'name' };
-  const outsideText = text.replace(BRACKETED, ' ');
+  // Most names hold no opener, and a search for one costs less than the pattern.
+  const outsideText = hasOpener(text) ? text.replace(BRACKETED, ' ') : text;
   // Without brackets the outside is the whole text, under every form of which it was looked up.
   const bracketed = outsideText !== text;
   const outsideKey = bracketed ? nameKey(outsideText) : key;
@@ -527,7 +543,7 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
     misspeltHit(outsideWords, kb);
   if (sideBySide) return { substance: sideBySide.substance, via: 'name' };
   // "Sodium AnisateNaturally Derived Preservative": a word ran into the next.
-  if (GLUED_WORDS.test(fragment)) return recognise(fragment.replace(GLUED_WORDS_ALL, '$1 '), kb);
+  if (GLUED_CAPITAL.test(fragment)) return recognise(fragment.replace(GLUED_CAPITALS, ' $&'), kb);
   for (const cas of casNumbersIn(fragment)) {
     const [substance] = kb.findByCas(cas);
     if (substance) return { substance, via: 'cas' };
@@ -535,9 +551,12 @@ export function recognise(fragment: string, kb: KnowledgeBase): Recognition | un
   return undefined;
 }
 
-/** A word of lower-case letters that runs into a capitalised one, without a blank between. */
-const GLUED_WORDS = /(\p{Ll}{3})(?=\p{Lu}\p{Ll})/u;
-const GLUED_WORDS_ALL = new RegExp(GLUED_WORDS.source, 'gu');
+/**
+ * The capital of a word that a word of lower-case letters runs into, without a blank between.
+ * The capital is matched first, so that the text is looked behind only where one stands.
+ */
+const GLUED_CAPITAL = /\p{Lu}(?<=\p{Ll}{3}\p{Lu})(?=\p{Ll})/u;
+const GLUED_CAPITALS = new RegExp(GLUED_CAPITAL.source, 'gu');
 
 export interface BlendPart {
   /** Where the part begins and ends in the fragment. */
@@ -554,9 +573,11 @@ export interface BlendPart {
  */
 export function blendParts(fragment: string, kb: KnowledgeBase): BlendPart[] {
   // "Botanical Blend [Aqua, Opuntia Tuna Fruit Extract, ...]" lists its parts in square brackets.
-  const square = /^[^([]*\[/.test(fragment);
-  const open = fragment.indexOf(square ? '[' : '(');
-  const close = fragment.lastIndexOf(square ? ']' : ')');
+  // The first opener of either kind, found by two plain searches.
+  const [round, square] = [fragment.indexOf('('), fragment.indexOf('[')];
+  const squared = square >= 0 && (round < 0 || square < round);
+  const open = squared ? square : round;
+  const close = fragment.lastIndexOf(squared ? ']' : ')');
   if (open <= 0 || close < open) return runTogetherParts(fragment, kb);
   if (lookup(cleaned(fragment.slice(0, open)), kb, new Set())?.canonical) return [];
   const parts = bracketedParts(fragment, open, close, kb);
@@ -588,7 +609,7 @@ function bracketedParts(
  * Where a name may end and the next begin: blanks, or a capital that begins a word run into the
  * one before it, which is taken with the break so that no break is empty.
  */
-const NAME_BREAK = /(\s+)|(?<=\p{Ll}{3})\p{Lu}(?=\p{Ll})/gu;
+const NAME_BREAK = new RegExp(`(\\s+)|${GLUED_CAPITAL.source}`, 'gu');
 
 /** A break between names: where the name before it ends and the one after it begins. */
 interface NameBreak {
@@ -624,7 +645,7 @@ function runTogetherParts(fragment: string, kb: KnowledgeBase): BlendPart[] {
     const [left, right] = [text.slice(0, end), text.slice(next)];
     // The first name as written, as for two names of one ingredient: it must be cheap.
     // A name is made of letters: "Botanical Extract 4" is no name followed by another.
-    if (left.trim() === '' || !/\p{L}/u.test(right) || !substanceUnder(nameKey(left), kb)) continue;
+    if (left.trim() === '' || !hasLetter(right) || !substanceUnder(nameKey(left), kb)) continue;
     const [first, second] = [recognise(left, kb), recognise(right, kb)];
     if (first?.via !== 'name' || second?.via !== 'name') continue;
     if (first.substance.id === second.substance.id) continue;

@@ -76,11 +76,14 @@ function lettersOf(word: string): number {
   return bits;
 }
 
-/** The number of bits set. */
+/**
+ * The number of bits set, summed in pairs, fours and bytes at once: a scan counts them for
+ * thousands of words, and a loop over the bits took as many turns as most of them differ in.
+ */
 function bitCount(bits: number): number {
-  let count = 0;
-  for (let rest = bits; rest !== 0; rest &= rest - 1) count += 1;
-  return count;
+  const pairs = bits - ((bits >>> 1) & 0x55555555);
+  const fours = (pairs & 0x33333333) + ((pairs >>> 2) & 0x33333333);
+  return Math.imul((fours + (fours >>> 4)) & 0x0f0f0f0f, 0x01010101) >>> 24;
 }
 
 const VOWELS = /[aeiouy]/;
@@ -111,7 +114,8 @@ let rows = [new Int32Array(64), new Int32Array(64), new Int32Array(64)] as const
 
 /**
  * The number of slips between two words (a swap of neighbours counts as one), or `max + 1`
- * as soon as it exceeds `max`.
+ * as soon as it exceeds `max`. Only the cells within `max` of the table's diagonal are filled:
+ * a path through any other takes more slips than that, and the cells beside them stand for it.
  */
 export function editDistance(a: string, b: string, max: number): number {
   if (Math.abs(a.length - b.length) > max) return max + 1;
@@ -124,9 +128,11 @@ export function editDistance(a: string, b: string, max: number): number {
   for (let j = 0; j < width; j += 1) last[j] = j;
   for (let i = 1; i <= a.length; i += 1) {
     const char = a.charCodeAt(i - 1);
-    row[0] = i;
-    let best = i;
-    for (let j = 1; j <= b.length; j += 1) {
+    const [from, to] = [Math.max(1, i - max), Math.min(b.length, i + max)];
+    row[from - 1] = from === 1 ? i : max + 1;
+    if (to < b.length) row[to + 1] = max + 1;
+    let best = row[from - 1] as number;
+    for (let j = from; j <= to; j += 1) {
       const cost = char === b.charCodeAt(j - 1) ? 0 : 1;
       let value = Math.min(
         (last[j] as number) + 1,

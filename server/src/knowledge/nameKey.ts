@@ -7,7 +7,7 @@
  */
 export function nameKey(text: string): string {
   // Most names are written as their keys but for the case: one look at them spares the rest.
-  if (isOwnKey(text)) return americanSpelling(text.toLowerCase());
+  if (OWN_KEY.test(text)) return americanSpelling(text.toLowerCase());
   return /^[\x20-\x7e]*$/.test(text) ? asciiKey(text) : unicodeKey(text);
 }
 
@@ -56,20 +56,10 @@ function asciiKey(text: string): string {
 }
 
 /**
- * Whether the text in lower case is already a key: runs of ASCII letters or of digits, one
- * blank apart.
+ * A text that in lower case is already a key: runs of ASCII letters or of digits, one blank
+ * apart. A pattern reads a name several times faster than a loop over its characters.
  */
-function isOwnKey(text: string): boolean {
-  // The kind of the character before, 0 at the start and after a blank.
-  let before = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    const kind = kindOf(code >= 65 && code <= 90 ? code + 32 : code);
-    if (kind === 0 ? code !== 32 || before === 0 : before !== 0 && before !== kind) return false;
-    before = kind;
-  }
-  return before !== 0;
-}
+const OWN_KEY = /^(?:[A-Za-z]+|\d+)(?: (?:[A-Za-z]+|\d+))*$/;
 
 function americanSpelling(key: string): string {
   return key.includes('alumin') || key.includes('sulph')
@@ -93,5 +83,7 @@ export function isValidCas(text: string): boolean {
 
 /** Every valid CAS number written in a text, in order of appearance. */
 export function casNumbersIn(text: string): string[] {
+  // Most texts hold no hyphen, and a search for one costs less than the pattern.
+  if (!text.includes('-')) return [];
   return (text.match(/\b\d{2,7}-\d{2}-\d\b/g) ?? []).filter(isValidCas);
 }
