@@ -1,5 +1,6 @@
 import {
   RESULT_NOT_RECOGNISED,
+  RESULT_PLAIN,
   type AlertEntry,
   type HighlightedIngredient,
   type IngredientsAnswer,
@@ -19,10 +20,11 @@ const NEXT_ITEM = ',{"ingredient":"';
 
 /**
  * A highlighted item's fields after its text, which only its substance and result decide, by
- * result and by name. An unrecognised fragment's name is its own text, so those are written
- * afresh: kept, they would grow with every list.
+ * name and then by result from the lowest one up (a few small numbers, so a list serves). An
+ * unrecognised fragment's name is its own text, so those are written afresh: kept, they would
+ * grow with every list.
  */
-const writtenFields = new Map<number, Map<string, WrittenFields>>();
+const writtenFields = new Map<string, WrittenFields[]>();
 /** The JSON of the shared alert entries: frozen, so it cannot change once written. */
 const writtenEntries = new WeakMap<AlertEntry, JsonFragment>();
 
@@ -42,12 +44,12 @@ function writeFieldsOf(out: JsonBytes, { result, canonized, functions }: Highlig
  */
 function keptFields(item: HighlightedIngredient): WrittenFields | undefined {
   if (item.result === RESULT_NOT_RECOGNISED) return undefined;
-  let byName = writtenFields.get(item.result);
-  if (!byName) {
-    byName = new Map();
-    writtenFields.set(item.result, byName);
+  let byResult = writtenFields.get(item.canonized);
+  if (!byResult) {
+    byResult = [];
+    writtenFields.set(item.canonized, byResult);
   }
-  const written = byName.get(item.canonized);
+  const written = byResult[item.result - RESULT_PLAIN];
   if (written !== undefined) return written.functions === item.functions ? written : undefined;
   const fieldsThen = (next: string) => {
     const fields = new JsonBytes();
@@ -60,7 +62,7 @@ function keptFields(item: HighlightedIngredient): WrittenFields | undefined {
     json: fieldsThen(''),
     thenNext: fieldsThen(NEXT_ITEM),
   };
-  byName.set(item.canonized, kept);
+  byResult[item.result - RESULT_PLAIN] = kept;
   return kept;
 }
 
