@@ -43,7 +43,7 @@ export function acceptsGzip(header: string | undefined): boolean {
 
 /**
  * Sends large answers gzip-compressed to clients that accept it: an answer to a long list is
- * megabytes of repetitive JSON that shrinks about tenfold, and so does what a client that
+ * megabytes of repetitive JSON that shrinks about ninefold, and so does what a client that
  * reads slowly, or not at all, keeps in the server's buffers.
  */
 export async function compressAnswer(
