@@ -87,6 +87,9 @@ describe('the answers worth compressing', () => {
     ['a text of fewer characters than 1 KiB in more bytes', json('א', 1024), true],
     ['bytes a byte short of 1 KiB', Buffer.from(json('a', 1023)), false],
     ['bytes of 1 KiB', Buffer.from(json('a', 1024)), true],
+    // Long enough to be compressed off the worker's loop.
+    ['a text of 1 MiB', json('a', 1024 * 1024), true],
+    ['bytes of 1 MiB', Buffer.from(json('a', 1024 * 1024)), true],
   ];
   test('are those of 1 KiB or more', async (t) => {
     const app = Fastify();

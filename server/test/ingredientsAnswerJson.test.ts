@@ -128,6 +128,25 @@ describe('the ingredients answer as bytes', () => {
     }
   });
 
+  test('closes the list after its last item, whatever its kind', () => {
+    const kept: HighlightedIngredient = { ingredient: 'Aqua', result: 1, canonized: 'water' };
+    const unread: HighlightedIngredient = { ingredient: 'Xyz', result: 0, canonized: 'xyz' };
+    const plain: HighlightedIngredient = { ingredient: ', ', result: -1, canonized: '' };
+    const lists: [string, HighlightedIngredient[]][] = [
+      ['one kept item', [kept]],
+      ['one unrecognised item', [unread]],
+      ['ending in a kept item', [unread, plain, kept]],
+      ['ending in an unrecognised item', [kept, plain, unread]],
+      ['ending in plain text', [kept, plain]],
+    ];
+    for (const [name, items] of lists) {
+      const answer = answerWith(items, []);
+      // Twice: once with the fields written afresh, once with those kept.
+      assert.deepEqual(ingredientsAnswerJson(answer), expected(answer), name);
+      assert.deepEqual(ingredientsAnswerJson(answer), expected(answer), `${name}, again`);
+    }
+  });
+
   describe('of an analysis', () => {
     let services: () => Services;
     const shared = sharedServices();

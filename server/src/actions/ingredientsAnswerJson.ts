@@ -1,5 +1,6 @@
 import {
   RESULT_NOT_RECOGNISED,
+  RESULT_PLAIN,
   type AlertEntry,
   type HighlightedIngredient,
   type IngredientsAnswer,
@@ -10,14 +11,20 @@ interface WrittenFields {
   /** The list they were written with: another list is another substance's of the same name. */
   functions: readonly string[] | undefined;
   json: JsonFragment;
+  /** The fields with the opening of the next item, which saves the writer a piece per item. */
+  thenNext: JsonFragment;
 }
+
+/** What opens every item after the first. */
+const NEXT_ITEM = ',{"ingredient":"';
 
 /**
  * A highlighted item's fields after its text, which only its substance and result decide, by
- * result and by name. An unrecognised fragment's name is its own text, so those are written
- * afresh: kept, they would grow with every list.
+ * name and then by result from the lowest one up (a few small numbers, so a list serves). An
+ * unrecognised fragment's name is its own text, so those are written afresh: kept, they would
+ * grow with every list.
  */
-const writtenFields = new Map<number, Map<string, WrittenFields>>();
+const writtenFields = new Map<string, WrittenFields[]>();
 /** The JSON of the shared alert entries: frozen, so it cannot change once written. */
 const writtenEntries = new WeakMap<AlertEntry, JsonFragment>();
 
@@ -35,20 +42,28 @@ function writeFieldsOf(out: JsonBytes, { result, canonized, functions }: Highlig
  * The item's fields as written for its substance and result: none for an unrecognised fragment,
  * or for a substance that merely shares the name of one written before.
  */
-function keptFields(item: HighlightedIngredient): JsonFragment | undefined {
+function keptFields(item: HighlightedIngredient): WrittenFields | undefined {
   if (item.result === RESULT_NOT_RECOGNISED) return undefined;
-  let byName = writtenFields.get(item.result);
-  if (!byName) {
-    byName = new Map();
-    writtenFields.set(item.result, byName);
+  let byResult = writtenFields.get(item.canonized);
+  if (!byResult) {
+    byResult = [];
+    writtenFields.set(item.canonized, byResult);
   }
-  const written = byName.get(item.canonized);
-  if (written !== undefined) return written.functions === item.functions ? written.json : undefined;
-  const fields = new JsonBytes();
-  writeFieldsOf(fields, item);
-  const json = fields.kept();
-  byName.set(item.canonized, { functions: item.functions, json });
-  return json;
+  const written = byResult[item.result - RESULT_PLAIN];
+  if (written !== undefined) return written.functions === item.functions ? written : undefined;
+  const fieldsThen = (next: string) => {
+    const fields = new JsonBytes();
+    writeFieldsOf(fields, item);
+    fields.ascii(next);
+    return fields.kept();
+  };
+  const kept = {
+    functions: item.functions,
+    json: fieldsThen(''),
+    thenNext: fieldsThen(NEXT_ITEM),
+  };
+  byResult[item.result - RESULT_PLAIN] = kept;
+  return kept;
 }
 
 function entryJson(entry: AlertEntry): JsonFragment {
@@ -68,14 +83,18 @@ function entryJson(entry: AlertEntry): JsonFragment {
 export function ingredientsAnswerJson(answer: IngredientsAnswer): Buffer {
   const out = new JsonBytes();
   out.ascii('{"highlightedIngredientsArray":[');
-  let first = true;
-  for (const item of answer.highlightedIngredientsArray) {
-    out.ascii(first ? '{"ingredient":"' : ',{"ingredient":"');
-    first = false;
+  const items = answer.highlightedIngredientsArray;
+  const last = items.length - 1;
+  if (last >= 0) out.ascii('{"ingredient":"');
+  for (let i = 0; i <= last; i += 1) {
+    const item = items[i] as HighlightedIngredient;
     out.stringBody(item.ingredient);
     const fields = keptFields(item);
-    if (fields === undefined) writeFieldsOf(out, item);
-    else out.fragment(fields);
+    if (fields !== undefined) out.fragment(i < last ? fields.thenNext : fields.json);
+    else {
+      writeFieldsOf(out, item);
+      if (i < last) out.ascii(NEXT_ITEM);
+    }
   }
   out.ascii('],"alertDataArray":[');
   answer.alertDataArray.forEach((entry, i) => {

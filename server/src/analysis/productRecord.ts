@@ -97,7 +97,11 @@ export function productFields(
     sellerRankCategory: text(record.sellerRankCategory),
     hostProductId: text(record.hostProductId),
   };
-  return Object.fromEntries(
-    Object.entries(fields).filter(([, value]) => value !== undefined),
-  ) as ProductFields;
+  // Only the fields the record holds: a loop, since building entries costs more than the reading.
+  const held: ProductFields = {};
+  for (const name in fields) {
+    const value = fields[name as keyof ProductFields];
+    if (value !== undefined) held[name as keyof ProductFields] = value;
+  }
+  return held;
 }

@@ -1,8 +1,21 @@
 import { promisify } from 'node:util';
-import { gzip } from 'node:zlib';
+import { gzip, gzipSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 const gzipped = promisify(gzip);
+
+/**
+ * One of deflate's fast levels: it spends well under half the default level's time on an answer,
+ * which the answers' repetition lets come out only a little larger (about 5.1 KB in place of
+ * 4.8 KB for 120 ingredients, 160 KB in place of 136 KB for the longest list).
+ */
+const GZIP_OPTIONS = { level: 3 };
+
+/**
+ * Answers up to this size are compressed at once: handing one to the thread pool costs more
+ * than compressing it. A larger one goes there, so that the worker's loop stays free meanwhile.
+ */
+const LARGEST_COMPRESSED_AT_ONCE = 128 * 1024;
 
 /** Smaller answers fit in a packet or two: compressing them saves nothing worth the work. */
 const SMALLEST_COMPRESSED_BYTES = 1024;
@@ -30,7 +43,7 @@ export function acceptsGzip(header: string | undefined): boolean {
 
 /**
  * Sends large answers gzip-compressed to clients that accept it: an answer to a long list is
- * megabytes of repetitive JSON that shrinks about tenfold, and so does what a client that
+ * megabytes of repetitive JSON that shrinks about ninefold, and so does what a client that
  * reads slowly, or not at all, keeps in the server's buffers.
  */
 export async function compressAnswer(
@@ -48,5 +61,7 @@ export async function compressAnswer(
     return typeof answer === 'string' ? Buffer.from(answer) : answer;
   }
   reply.header('content-encoding', 'gzip');
-  return gzipped(answer);
+  return answer.length <= LARGEST_COMPRESSED_AT_ONCE
+    ? gzipSync(answer, GZIP_OPTIONS)
+    : gzipped(answer, GZIP_OPTIONS);
 }

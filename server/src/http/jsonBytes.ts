@@ -16,21 +16,23 @@ export function jsonFragment(json: string): JsonFragment {
 /**
  * Writes a JSON text in pieces and hands it on as bytes. ASCII pieces are joined as text and
  * copied byte for byte, since encoding a long text as UTF-8 costs several times a copy; encoded
- * fragments go in between.
+ * fragments go in between. A run of pieces is joined once at its end: a text grown piece by
+ * piece is a chain the runtime must walk and copy before it can write it.
  */
 export class JsonBytes {
   private readonly chunks: JsonFragment[] = [];
-  private run = '';
+  /** The ASCII pieces since the last encoded fragment. */
+  private run: string[] = [];
   private length = 0;
 
   /** JSON text known to be ASCII: the writer's own punctuation, field names and numbers. */
   ascii(text: string): void {
-    this.run += text;
+    this.run.push(text);
   }
 
   fragment(fragment: JsonFragment): void {
     if (typeof fragment === 'string') {
-      this.run += fragment;
+      this.run.push(fragment);
       return;
     }
     this.endRun();
@@ -45,9 +47,9 @@ export class JsonBytes {
 
   /** A JSON string of `value`, written as `JSON.stringify` writes it. */
   string(value: string): void {
-    this.run += '"';
+    this.run.push('"');
     this.stringBody(value);
-    this.run += '"';
+    this.run.push('"');
   }
 
   /**
@@ -56,7 +58,7 @@ export class JsonBytes {
    */
   stringBody(value: string): void {
     if (NOT_PLAIN.test(value)) this.json(JSON.stringify(value).slice(1, -1));
-    else this.run += value;
+    else this.run.push(value);
   }
 
   /** What was written, kept for writing many times. */
@@ -77,9 +79,10 @@ export class JsonBytes {
   }
 
   private endRun(): void {
-    if (this.run === '') return;
-    this.chunks.push(this.run);
-    this.length += this.run.length;
-    this.run = '';
+    if (this.run.length === 0) return;
+    const run = this.run.join('');
+    this.chunks.push(run);
+    this.length += run.length;
+    this.run = [];
   }
 }
