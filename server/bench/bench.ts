@@ -4,8 +4,8 @@
  * list a request may hold (realistic and hostile shapes), latency in
  * process (through the app, without a network) as lists grow, requests per second and latency
  * over loopback HTTP with 50 connections for both stores with one worker and the default number,
- * peak memory, and the CPU time one worker spends on a request. The in-process figures run under
- * the V8 flags of a worker.
+ * peak memory, and the CPU time one worker spends on a request, also for clients that take gzip.
+ * The in-process figures run under the V8 flags of a worker.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -24,6 +24,8 @@ import { hostileLists, ingredientList, realisticList } from './ingredientLists.t
 import { measureLoad, startBenchServer, UNBOUNDED_BUDGET, type LoadFigures } from './serverLoad.ts';
 
 const SIZES = [10, 40, 120];
+/** The size at which one worker also serves clients that take gzip, as the phones do. */
+const GZIP_SIZE = 120;
 const ITERATIONS = 2000;
 const WARM_UP = 200;
 const HTTP_SECONDS = 5;
@@ -179,6 +181,8 @@ interface Run {
   store: string;
   workers: number;
   figures: Map<number, LoadFigures>;
+  /** One worker's figures for clients that take gzip. */
+  gzipped?: LoadFigures;
   workerPeakKb: number;
 }
 
@@ -206,7 +210,15 @@ async function runServer(
         }),
       );
     }
-    return { store, workers, figures, workerPeakKb: server.workerPeakKb() };
+    const gzipped =
+      workers === 1
+        ? await measureLoad(server, KEY, requestBody(GZIP_SIZE, '[<id>]'), {
+            connections: CONNECTIONS,
+            seconds: HTTP_SECONDS,
+            headers: { 'accept-encoding': 'gzip' },
+          })
+        : undefined;
+    return { store, workers, figures, gzipped, workerPeakKb: server.workerPeakKb() };
   } finally {
     await server.stop();
   }
@@ -282,6 +294,10 @@ function oneWorkerCpu(runs: readonly Run[], inProcessMedians: Map<number, number
         `  ${run.store.padEnd(10)} ${String(size).padStart(3)} ingredients: ${ms(figures.cpuMsPerRequest)} a request, ${figures.requestsPerSecond.toFixed(0)} req/s (in process ${ms(inProcessMedians.get(size) ?? NaN)})`,
       );
     }
+    const gzipped = run.gzipped as LoadFigures;
+    console.log(
+      `  ${run.store.padEnd(10)} ${GZIP_SIZE} ingredients, answers gzipped: ${ms(gzipped.cpuMsPerRequest)} a request, ${gzipped.requestsPerSecond.toFixed(0)} req/s`,
+    );
   }
 }
 

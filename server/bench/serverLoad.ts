@@ -115,13 +115,17 @@ export async function measureLoad(
   server: Pick<BenchServer, 'mainUrl' | 'workerCpuMs'>,
   key: string,
   body: string,
-  { connections, seconds }: { connections: number; seconds: number },
+  {
+    connections,
+    seconds,
+    headers = {},
+  }: { connections: number; seconds: number; headers?: Record<string, string> },
 ): Promise<LoadFigures> {
   const load = (duration: number) =>
     autocannon({
       url: `${server.mainUrl}/api`,
       method: 'POST',
-      headers: { authorization: key, 'content-type': 'application/json' },
+      headers: { authorization: key, 'content-type': 'application/json', ...headers },
       body,
       connections,
       duration,
