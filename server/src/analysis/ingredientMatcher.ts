@@ -373,8 +373,16 @@ function slashHit(text: string, kb: KnowledgeBase, seen: Set<string>): Hit | und
   return endsAlike || known.length + (french ? 1 : 0) >= 2 ? chosen : undefined;
 }
 
-/** Whether the text holds a letter: a name is made of letters. */
-const hasLetter = (text: string) => /\p{L}/u.test(text);
+const LETTER = /\p{L}/u;
+
+/**
+ * Whether the text holds a letter: a name is made of letters. Most texts asked begin with an
+ * ASCII one, which a look at the first character finds without the pattern.
+ */
+const hasLetter = (text: string) => {
+  const first = text.charCodeAt(0) | 32;
+  return (first >= 97 && first <= 122) || LETTER.test(text);
+};
 
 /** Two names of a few words each; a longer text is not split, since each split costs lookups. */
 const SIDE_BY_SIDE_WORDS = 8;
