@@ -10,8 +10,11 @@ export interface Recognition {
   via: 'name' | 'cas';
 }
 
-/** What the fragments of one list were recognised as, so that each is recognised once. */
-export type Recognitions = Map<string, Recognition | undefined>;
+/**
+ * What the fragments of one list were recognised as, so that each is recognised once: null for
+ * one that names nothing, which one lookup then tells from a fragment not asked yet.
+ */
+export type Recognitions = Map<string, Recognition | null>;
 
 /** The fragment's recognition, from the list's own when it was asked before. */
 export function recognisedIn(
@@ -20,9 +23,9 @@ export function recognisedIn(
   kb: KnowledgeBase,
 ): Recognition | undefined {
   const known = recognitions.get(fragment);
-  if (known !== undefined || recognitions.has(fragment)) return known;
+  if (known !== undefined) return known ?? undefined;
   const recognition = recognise(fragment, kb);
-  recognitions.set(fragment, recognition);
+  recognitions.set(fragment, recognition ?? null);
   return recognition;
 }
 
