@@ -32,11 +32,13 @@ export function recognisedIn(
 // Starts only where a number starts, so that a long run of digits is read once, not once per digit.
 const AMOUNT =
   /(?<!\d)\d+(?:[.,]\d+)?\s*(?:%|percent|ppm|mg|mcg|µg|iu)(?:\s*(?:w\/w|w\/v|v\/v|wt|\/\s*(?:g|ml)))?(?![\p{L}])/giu;
-const MARKS = /[*†‡§°^~®™©✝★◊¹²³⁴⁵⁶⁷⁸⁹⁰]+/gu;
+const MARK_CHARACTERS = '*†‡§°^~®™©✝★◊¹²³⁴⁵⁶⁷⁸⁹⁰';
+const MARKS = new RegExp(`[${MARK_CHARACTERS}]+`, 'gu');
 /** A word broken over two lines by a hyphen: "Sodium Laur-\neth Sulfate". */
 const HYPHENATED = /(\p{L})-\s*(?:\r\n|\r|\n|<br\s*\/?>)\s*(?=\p{L})/giu;
 /** What every line break that `HYPHENATED` reads begins with. */
-const LINE_BREAK_MARK = /[\r\n<]/;
+const LINE_BREAK_CHARACTERS = '\\r\\n<';
+const LINE_BREAK_MARK = new RegExp(`[${LINE_BREAK_CHARACTERS}]`);
 // No opener inside, so that a run of unclosed brackets is read once, not once per bracket.
 const BRACKETED = /\(([^()]*)\)|\[([^[\]]*)\]/g;
 /** "Vit" before a vitamin's letter. */
@@ -160,8 +162,11 @@ function hitUnder(key: string, kb: KnowledgeBase): Hit | undefined {
   return substance && { substance, canonical: substance.key === key };
 }
 
-/** What `cleaned` takes out begins with a digit, a line break or a mark: most names hold none. */
-const CLEANED_START = new RegExp(`\\d|${LINE_BREAK_MARK.source}|${MARKS.source}`, 'u');
+/**
+ * What `cleaned` takes out begins with a digit, a line break or a mark: most names hold none.
+ * One class is searched faster than three alternatives.
+ */
+const CLEANED_START = new RegExp(`[\\d${LINE_BREAK_CHARACTERS}${MARK_CHARACTERS}]`, 'u');
 
 /** The text without amounts, footnote marks and line-break hyphens. */
 function cleaned(fragment: string): string {
