@@ -6,6 +6,8 @@ import type { Piece } from './ingredientParser.ts';
 
 /** A plain separator between two pieces: one comma, bar or semicolon and blanks. */
 const PLAIN_SEPARATOR = /^\s*[,;|]\s*$/;
+/** Most separators are a comma and a blank, which a comparison tells faster than the pattern. */
+const isPlainSeparator = (text: string) => text === ', ' || PLAIN_SEPARATOR.test(text);
 
 /**
  * The substance whose own name, or synonym, the text is, brackets aside: a joined name must be
@@ -46,7 +48,7 @@ export function joinBrokenNames(
       piece.ingredient &&
       next?.ingredient &&
       gap !== undefined &&
-      PLAIN_SEPARATOR.test(gap.text) &&
+      isPlainSeparator(gap.text) &&
       (isShortUnknown(piece.text, known(piece.text)) || isShortUnknown(next.text, known(next.text)))
     ) {
       const whole = exactly(`${piece.text} ${next.text}`, kb);
@@ -85,7 +87,7 @@ export function readVitaminLetters(
   let afterVitamin = false;
   return pieces.map((piece) => {
     if (!piece.ingredient) {
-      afterVitamin &&= PLAIN_SEPARATOR.test(piece.text);
+      afterVitamin &&= isPlainSeparator(piece.text);
       return piece;
     }
     const text = piece.text.trim();

@@ -10,8 +10,11 @@ export interface Recognition {
   via: 'name' | 'cas';
 }
 
-/** What the fragments of one list were recognised as, so that each is recognised once. */
-export type Recognitions = Map<string, Recognition | undefined>;
+/**
+ * What the fragments of one list were recognised as, so that each is recognised once: null for
+ * one that names nothing, which one lookup then tells from a fragment not asked yet.
+ */
+export type Recognitions = Map<string, Recognition | null>;
 
 /** The fragment's recognition, from the list's own when it was asked before. */
 export function recognisedIn(
@@ -20,20 +23,22 @@ export function recognisedIn(
   kb: KnowledgeBase,
 ): Recognition | undefined {
   const known = recognitions.get(fragment);
-  if (known !== undefined || recognitions.has(fragment)) return known;
+  if (known !== undefined) return known ?? undefined;
   const recognition = recognise(fragment, kb);
-  recognitions.set(fragment, recognition);
+  recognitions.set(fragment, recognition ?? null);
   return recognition;
 }
 
 // Starts only where a number starts, so that a long run of digits is read once, not once per digit.
 const AMOUNT =
   /(?<!\d)\d+(?:[.,]\d+)?\s*(?:%|percent|ppm|mg|mcg|µg|iu)(?:\s*(?:w\/w|w\/v|v\/v|wt|\/\s*(?:g|ml)))?(?![\p{L}])/giu;
-const MARKS = /[*†‡§°^~®™©✝★◊¹²³⁴⁵⁶⁷⁸⁹⁰]+/gu;
+const MARK_CHARACTERS = '*†‡§°^~®™©✝★◊¹²³⁴⁵⁶⁷⁸⁹⁰';
+const MARKS = new RegExp(`[${MARK_CHARACTERS}]+`, 'gu');
 /** A word broken over two lines by a hyphen: "Sodium Laur-\neth Sulfate". */
 const HYPHENATED = /(\p{L})-\s*(?:\r\n|\r|\n|<br\s*\/?>)\s*(?=\p{L})/giu;
 /** What every line break that `HYPHENATED` reads begins with. */
-const LINE_BREAK_MARK = /[\r\n<]/;
+const LINE_BREAK_CHARACTERS = '\\r\\n<';
+const LINE_BREAK_MARK = new RegExp(`[${LINE_BREAK_CHARACTERS}]`);
 // No opener inside, so that a run of unclosed brackets is read once, not once per bracket.
 const BRACKETED = /\(([^()]*)\)|\[([^[\]]*)\]/g;
 /** "Vit" before a vitamin's letter. */
@@ -157,8 +162,11 @@ function hitUnder(key: string, kb: KnowledgeBase): Hit | undefined {
   return substance && { substance, canonical: substance.key === key };
 }
 
-/** What `cleaned` takes out begins with a digit, a line break or a mark: most names hold none. */
-const CLEANED_START = new RegExp(`\\d|${LINE_BREAK_MARK.source}|${MARKS.source}`, 'u');
+/**
+ * What `cleaned` takes out begins with a digit, a line break or a mark: most names hold none.
+ * One class is searched faster than three alternatives.
+ */
+const CLEANED_START = new RegExp(`[\\d${LINE_BREAK_CHARACTERS}${MARK_CHARACTERS}]`, 'u');
 
 /** The text without amounts, footnote marks and line-break hyphens. */
 function cleaned(fragment: string): string {
@@ -373,8 +381,16 @@ function slashHit(text: string, kb: KnowledgeBase, seen: Set<string>): Hit | und
   return endsAlike || known.length + (french ? 1 : 0) >= 2 ? chosen : undefined;
 }
 
-/** Whether the text holds a letter: a name is made of letters. */
-const hasLetter = (text: string) => /\p{L}/u.test(text);
+const LETTER = /\p{L}/u;
+
+/**
+ * Whether the text holds a letter: a name is made of letters. Most texts asked begin with an
+ * ASCII one, which a look at the first character finds without the pattern.
+ */
+const hasLetter = (text: string) => {
+  const first = text.charCodeAt(0) | 32;
+  return (first >= 97 && first <= 122) || LETTER.test(text);
+};
 
 /** Two names of a few words each; a longer text is not split, since each split costs lookups. */
 const SIDE_BY_SIDE_WORDS = 8;

@@ -61,10 +61,11 @@ function asciiKey(text: string): string {
  */
 const OWN_KEY = /^(?:[A-Za-z]+|\d+)(?: (?:[A-Za-z]+|\d+))*$/;
 
+/** What a British spelling of a key begins with: one search for both costs half of two. */
+const BRITISH = /alumin|sulph/;
+
 function americanSpelling(key: string): string {
-  return key.includes('alumin') || key.includes('sulph')
-    ? key.replace(/aluminium/g, 'aluminum').replace(/sulph/g, 'sulf')
-    : key;
+  return BRITISH.test(key) ? key.replace(/aluminium/g, 'aluminum').replace(/sulph/g, 'sulf') : key;
 }
 
 const CAS_FORM = /^(\d{2,7})-(\d{2})-(\d)$/;
