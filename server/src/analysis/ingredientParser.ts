@@ -270,9 +270,16 @@ function endsAbbreviation(segment: string, dot: number): boolean {
   return word.length === 1 || ABBREVIATIONS.has(word.toLowerCase());
 }
 
-/** Tests of one character, or of none (''), each called at every comma of a list. */
-const isDigit = (char: string): boolean => char >= '0' && char <= '9';
+/**
+ * Tests of one character, by its code or as a string, or of none (NaN, ''), each called at every
+ * comma of a list.
+ */
+const isDigit = (code: number): boolean => code >= 48 && code <= 57;
+/** N, O or S: the locants of a nitrogen, oxygen or sulfur atom. */
+const isAtomLocant = (code: number): boolean => code === 78 || code === 79 || code === 83;
 const isOneOf = (chars: string, char: string): boolean => char !== '' && chars.includes(char);
+const BAR = 124;
+const BLANK = 32;
 
 /**
  * A comma between locants belongs to a chemical name: "1,2-Hexanediol", and the nitrogen,
@@ -283,11 +290,11 @@ const isOneOf = (chars: string, char: string): boolean => char !== '' && chars.i
  * next ingredient ("Red 40, 2-Hexanediol") still separates.
  */
 function isLocantComma(segment: string, index: number): boolean {
-  const bar = segment[index] === '|';
+  const bar = segment.charCodeAt(index) === BAR;
   let last = index - 1;
-  if (bar) while (last >= 0 && segment[last] === ' ') last -= 1;
-  const before = segment[last] ?? '';
-  const after = segment[index + 1] ?? '';
+  if (bar) while (last >= 0 && segment.charCodeAt(last) === BLANK) last -= 1;
+  const before = segment.charCodeAt(last);
+  const after = segment.charCodeAt(index + 1);
   if (!bar && isDigit(before) && isDigit(after)) return true;
   if (isDigit(before) && /^ +\d'?-/.test(segment.slice(index + 1, index + 8))) {
     let lead = last - 1;
@@ -297,9 +304,9 @@ function isLocantComma(segment: string, index: number): boolean {
   }
   return (
     !bar &&
-    isOneOf('NOS', before) &&
+    isAtomLocant(before) &&
     !/\p{L}/u.test(segment[index - 2] ?? '') &&
-    isOneOf('NOS', after) &&
+    isAtomLocant(after) &&
     isOneOf("'′,-", segment[index + 2] ?? '')
   );
 }
