@@ -3,6 +3,7 @@ import { casNumbersIn, nameKey } from '../knowledge/nameKey.ts';
 import { LabelSpellings } from './labelSpellings.ts';
 import { nameIndexOf, PLANT_PRODUCTS, SLIP_WORD_LETTERS } from './nameIndex.ts';
 import type { NearWords } from './nearWords.ts';
+import { isAsciiLetter } from './asciiCharacters.ts';
 
 export interface Recognition {
   substance: Substance;
@@ -387,10 +388,7 @@ const LETTER = /\p{L}/u;
  * Whether the text holds a letter: a name is made of letters. Most texts asked begin with an
  * ASCII one, which a look at the first character finds without the pattern.
  */
-const hasLetter = (text: string) => {
-  const first = text.charCodeAt(0) | 32;
-  return (first >= 97 && first <= 122) || LETTER.test(text);
-};
+const hasLetter = (text: string) => isAsciiLetter(text.charCodeAt(0)) || LETTER.test(text);
 
 /** Two names of a few words each; a longer text is not split, since each split costs lookups. */
 const SIDE_BY_SIDE_WORDS = 8;

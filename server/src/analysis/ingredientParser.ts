@@ -14,6 +14,7 @@ import { descriptionEnd } from './descriptionText.ts';
 import { CERTIFIED_WORD, isNote } from './labelNote.ts';
 import { opensOutside } from './openingCharacter.ts';
 import { holdsSentenceWord, noticeStart } from './shopNotice.ts';
+import { isAsciiDigit, isAsciiLetterOrDigit } from './asciiCharacters.ts';
 
 /**
  * Splits an ingredient list text into pieces that, joined, give the text back exactly: the
@@ -131,9 +132,6 @@ const KIT_HEADING = new RegExp(
 /** A line that describes one ingredient ("-Niacinamide: brightens the look of skin."). */
 const DESCRIPTION_LINE = /^\s*[-–—•*✓✔]\s*[^:,()]{2,60}:\s+\S/u;
 const LIST_LINE = new RegExp(`^\\s*[-–—•*✓✔]?\\s*${LIST_WORDS}`, 'iu');
-
-const isAsciiLetterOrDigit = (code: number): boolean =>
-  (code >= 97 && code <= 122) || (code >= 65 && code <= 90) || (code >= 48 && code <= 57);
 
 const OPENERS = '([{';
 const CLOSERS = ')]}';
@@ -270,11 +268,8 @@ function endsAbbreviation(segment: string, dot: number): boolean {
   return word.length === 1 || ABBREVIATIONS.has(word.toLowerCase());
 }
 
-/**
- * Tests of one character, by its code or as a string, or of none (NaN, ''), each called at every
- * comma of a list.
- */
-const isDigit = (code: number): boolean => code >= 48 && code <= 57;
+// Tests of one character, by its code or as a string, or of none (NaN, ''), each called at every
+// comma of a list.
 /** N, O or S: the locants of a nitrogen, oxygen or sulfur atom. */
 const isAtomLocant = (code: number): boolean => code === 78 || code === 79 || code === 83;
 const isOneOf = (chars: string, char: string): boolean => char !== '' && chars.includes(char);
@@ -295,8 +290,8 @@ function isLocantComma(segment: string, index: number): boolean {
   if (bar) while (last >= 0 && segment.charCodeAt(last) === BLANK) last -= 1;
   const before = segment.charCodeAt(last);
   const after = segment.charCodeAt(index + 1);
-  if (!bar && isDigit(before) && isDigit(after)) return true;
-  if (isDigit(before) && /^ +\d'?-/.test(segment.slice(index + 1, index + 8))) {
+  if (!bar && isAsciiDigit(before) && isAsciiDigit(after)) return true;
+  if (isAsciiDigit(before) && /^ +\d'?-/.test(segment.slice(index + 1, index + 8))) {
     let lead = last - 1;
     if (segment[lead] === '-') return true;
     while (lead >= 0 && /\s/u.test(segment[lead] as string)) lead -= 1;

@@ -1,4 +1,5 @@
 import { opensOutside } from './openingCharacter.ts';
+import { isAsciiLetter } from './asciiCharacters.ts';
 
 /**
  * Notes of a label in the place of an ingredient: footnotes ("*Certified organic ingredient"),
@@ -121,7 +122,6 @@ const PURPOSE_FIRST_SHAPES = new Set(
   [...PURPOSE_FIRST_WORDS].map((word) => wordShape(word.charCodeAt(0), word.length)),
 );
 
-const isAsciiLetter = (code: number) => (code | 32) >= 97 && (code | 32) <= 122;
 const isAscii = (code: number) => code < 128;
 
 /** Whether the ASCII letters from `start` to `end` are the first word of a purpose. */

@@ -1,3 +1,5 @@
+import { isAsciiLetterOrDigit } from './asciiCharacters.ts';
+
 /**
  * A test before an anchored pattern: whether a text opens, at `at` or its start, with a Latin
  * letter or digit, or two of them, that no match of the pattern can open with. Most items of a
@@ -5,9 +7,6 @@
  * even when it fails at once.
  */
 export type OpensOutside = (text: string, at?: number) => boolean;
-
-const isAsciiLetterOrDigit = (code: number) =>
-  (code >= 48 && code <= 57) || ((code | 32) >= 97 && (code | 32) <= 122);
 
 /** How a first character stands to the openings. */
 const OUTSIDE = 0;
